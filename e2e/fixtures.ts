@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FaultKind } from '../demo/faults';
+
+interface Fixtures {
+  /** Requests that tried to leave for another host; every test asserts there were none. */
+  outsideRequests: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  outsideRequests: [async ({ context, baseURL }, use) => {
+    const outside: string[] = [];
+    const origin = new URL(baseURL ?? 'http://localhost').origin;
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (new URL(url).origin === origin) return route.continue();
+      outside.push(url);
+      return route.abort();
+    });
+    await use(outside);
+    expect(outside, 'requests to other hosts').toEqual([]);
+  }, { auto: true }],
+});
+
+export { expect };
+
+export const DEMO_USER = { email: 'demo@marbeno.example', password: 'Demo@1234' };
+export const FIELD_USER = { email: 'field@marbeno.example', password: 'Field@1234' };
+
+/** Makes the demo back office fail the next call to `path`. */
+export async function failNext(page: Page, path: string, kind: FaultKind): Promise<void> {
+  await page.evaluate(([p, k]) => window.demoBackOffice?.failNext(p, k), [path, kind] as [string, FaultKind]);
+}
+
+export async function signIn(page: Page, user = DEMO_USER): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Email').fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}

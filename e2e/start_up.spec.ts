@@ -1,0 +1,11 @@
+import { test, expect } from './fixtures';
+
+test('starts for its tenant and reaches the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('launcher')).toBeVisible();
+  await expect(page.getByText('Marbeno Orbit')).toBeVisible();
+  await expect(page.getByText('Sign in to continue')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  await expect(page.getByText('Forgot Password?')).toHaveCount(0);
+});

@@ -1,0 +1,22 @@
+// Values fixed when the build is made (VITE_* settings); nothing here changes at run time.
+
+function readSetting(name: string): string | undefined {
+  const value: unknown = import.meta.env[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Whether this build carries the demo back office. */
+export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === 'true';
+
+/** The tenant server's base address, always ending in "/". */
+export function configuredBaseUrl(): string {
+  const raw = readSetting('VITE_BASE_URL') ?? '/backoffice/';
+  // A relative setting (the demo's) is taken from the page the app runs on.
+  const base = typeof location === 'undefined' ? raw : new URL(raw, location.href).href;
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+export function requestTimeoutMs(): number {
+  const parsed = Number.parseInt(readSetting('VITE_REQUEST_TIMEOUT_MS') ?? '', 10);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : 60_000;
+}

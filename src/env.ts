@@ -1,0 +1,59 @@
+import { configuredBaseUrl } from './build_settings';
+
+type Field = 'baseUrl' | 'appName' | 'appIconUrl' | 'appVersion' | 'companyId' | 'companyCode' |
+  'primaryColorDark' | 'primaryColor' | 'accentColor' | 'isSignupVisible' | 'isDeleteAccountVisible';
+
+interface Values {
+  baseUrl: string;
+  appName: string;
+  appIconUrl: string;
+  appVersion: string;
+  companyId: string;
+  companyCode: string;
+  primaryColorDark: string;
+  primaryColor: string;
+  accentColor: string;
+  isSignupVisible: boolean;
+  isDeleteAccountVisible: boolean;
+}
+
+let values: Values | undefined;
+
+function read<K extends Field>(field: K): Values[K] {
+  if (values === undefined) throw new Error(`AppEnvironments.${field} read before setupEnv`);
+  return values[field];
+}
+
+/** The tenant's environment record; filled once by setupEnv before anything else runs. */
+export class AppEnvironments {
+  private constructor() {}
+
+  static get baseUrl(): string { return read('baseUrl'); }
+  static get appName(): string { return read('appName'); }
+  static get appIconUrl(): string { return read('appIconUrl'); }
+  static get appVersion(): string { return read('appVersion'); }
+  static get companyId(): string { return read('companyId'); }
+  static get companyCode(): string { return read('companyCode'); }
+  /** Colours are CSS texts (#RRGGBB). */
+  static get primaryColorDark(): string { return read('primaryColorDark'); }
+  static get primaryColor(): string { return read('primaryColor'); }
+  static get accentColor(): string { return read('accentColor'); }
+  static get isSignupVisible(): boolean { return read('isSignupVisible'); }
+  static get isDeleteAccountVisible(): boolean { return read('isDeleteAccountVisible'); }
+
+  static setupEnv(): void {
+    values = {
+      baseUrl: configuredBaseUrl(),
+      appName: 'Marbeno Orbit',
+      appIconUrl: 'assets/app_icons/logo_marbeno_orbit.png',
+      appVersion: '1.0.9',
+      companyId: '24',
+      companyCode: 'MARBENO-ORBIT',
+      primaryColorDark: '#000000',
+      primaryColor: '#000000',
+      accentColor: '#FFC100',
+      isSignupVisible: false,
+      isDeleteAccountVisible: true,
+    };
+  }
+}

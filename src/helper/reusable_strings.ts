@@ -1,0 +1,6 @@
+import { AppEnvironments } from '../env';
+
+let version: string | undefined;
+
+/** "v" and the build's version, as the settings screen shows it. */
+export const app_version = (): string => (version ??= `v${AppEnvironments.appVersion}`);

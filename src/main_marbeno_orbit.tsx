@@ -1,0 +1,44 @@
+import { createRoot } from 'react-dom/client';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import '@ionic/react/css/core.css';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/roboto/800.css';
+import './helper/app.css';
+import { isDemoBuild } from './build_settings';
+import { AppEnvironments } from './env';
+import { HttpOverrides, MyHttpOverrides } from './services/http_override';
+import { navigation } from './platform/navigation';
+import { startScreenScaler } from './platform/screen_scaler';
+import { styleStatusBar } from './platform/status_bar';
+import { MyApp } from './main';
+
+// The system back (Android's button, the browser's back) goes to the app's own back action.
+function routeSystemBack(): void {
+  if (Capacitor.isNativePlatform()) {
+    void CapacitorApp.addListener('backButton', () => void navigation.back());
+    return;
+  }
+  history.pushState({ app: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ app: true }, '');
+    void navigation.back();
+  });
+}
+
+async function main(): Promise<void> {
+  AppEnvironments.setupEnv();
+  HttpOverrides.global = new MyHttpOverrides();
+  await styleStatusBar(AppEnvironments.primaryColorDark);
+  await startScreenScaler();
+  if (isDemoBuild) await (await import('../demo/browser')).startDemoBackOffice(AppEnvironments.baseUrl);
+  routeSystemBack();
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('no #root element');
+  const exit = Capacitor.isNativePlatform() ? () => void CapacitorApp.exitApp() : undefined;
+  createRoot(container).render(<MyApp onExit={exit} />);
+}
+
+void main();

@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { Get } from './controller_registry';
+import { overlays } from './overlays';
+import { RouteOwnerContext } from './use_controller';
+
+/** Builds a new screen element; called once per navigation. */
+export type ScreenFactory = () => ReactElement;
+
+export const screenSlide = iosTransitionAnimation;
+
+let element: HTMLIonNavElement | undefined;
+/** Owner ids of the screens on the stack, bottom first; 0 is the root. */
+let routes: number[] = [0];
+let nextRoute = 1;
+let exitApp: (() => void) | undefined;
+
+// IonNav calls a pushed component as a plain function, so the factory runs there, not as a hook-using component.
+function page(owner: number, factory: ScreenFactory): () => ReactElement {
+  return () => <RouteOwnerContext.Provider value={owner}>{factory()}</RouteOwnerContext.Provider>;
+}
+
+function nav(): HTMLIonNavElement {
+  if (element === undefined) throw new Error('navigation used before the root was mounted');
+  return element;
+}
+
+export const navigation = {
+  attach(el: HTMLIonNavElement | null, onExit?: () => void): void {
+    element = el ?? undefined;
+    exitApp = onExit;
+  },
+
+  /** The root screen, given to IonNav as its root. */
+  root(factory: ScreenFactory): () => ReactElement {
+    routes = [0];
+    return page(0, factory);
+  },
+
+  async push(factory: ScreenFactory): Promise<void> {
+    const owner = nextRoute++;
+    routes.push(owner);
+    await nav().push(page(owner, factory));
+  },
+
+  /** Puts a new screen in place of the current one. */
+  async replace(factory: ScreenFactory): Promise<void> {
+    const leaving = routes.pop();
+    if (leaving !== undefined) Get.releaseOwner(leaving);
+    const owner = nextRoute++;
+    const index = routes.length;
+    routes.push(owner);
+    await nav().push(page(owner, factory));
+    await nav().removeIndex(index, 1, { animated: false });
+  },
+
+  /** Empties the stack (dialogs and sheets included) and shows one new screen. */
+  async clearAndPush(factory: ScreenFactory): Promise<void> {
+    overlays.clear();
+    for (const owner of routes) Get.releaseOwner(owner);
+    const owner = nextRoute++;
+    routes = [owner];
+    await nav().setRoot(page(owner, factory), undefined, { animated: true, direction: 'forward' });
+  },
+
+  /** The back action of the app bar, the Android back button and the browser's back. */
+  async back(): Promise<void> {
+    if (overlays.back()) return;
+    if (routes.length > 1) {
+      routes.pop();
+      await nav().pop();
+    } else {
+      exitApp?.();
+    }
+  },
+
+  get depth(): number {
+    return routes.length;
+  },
+};

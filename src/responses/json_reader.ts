@@ -1,0 +1,74 @@
+/** Readers for server answers: each throws AnswerFormatError when the answer is not of the expected shape. */
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export class AnswerFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerFormatError';
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Decodes an answer that must be a JSON object. */
+export function parseObject(text: string): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new AnswerFormatError('answer is not JSON');
+  }
+  if (!isJsonObject(value)) throw new AnswerFormatError('answer is not a JSON object');
+  return value;
+}
+
+/** A text, "" when absent or null; another type is a format error. */
+export function readText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new AnswerFormatError(`${key} is not a text`);
+  return value;
+}
+
+/** A truth value, false when absent or null. */
+export function readBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new AnswerFormatError(`${key} is not a truth value`);
+  return value;
+}
+
+/** A truth value that must be there. */
+export function requireBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new AnswerFormatError(`${key} is missing or not a truth value`);
+  return value;
+}
+
+/** An object that must be there. */
+export function requireObject(json: JsonObject, key: string): JsonObject {
+  const value = json[key];
+  if (!isJsonObject(value)) throw new AnswerFormatError(`${key} is missing or not an object`);
+  return value;
+}
+
+/** The textual form of any value; absent and null become "null". */
+export function readAnyAsText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** Reads an answer, or yields undefined when it is not of the expected shape. */
+export function tryRead<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof AnswerFormatError) return undefined;
+    throw error;
+  }
+}

@@ -1,0 +1,40 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { isValidElement, type ReactElement } from 'react';
+import { startTestBackOffice } from '../../demo/node';
+import { AppEnvironments } from '../env';
+import { SessionManager } from '../helper/session_manager';
+import { overlays } from '../platform/overlays';
+import type { ErrorDialogProps } from '../views/widgets/dialogs/error_dialog';
+
+export const BASE = 'http://backoffice.test/';
+
+/** A fresh phone (empty store) and the demo back office for every test of the file. */
+export function useBackOffice() {
+  const backOffice = startTestBackOffice(BASE);
+  beforeAll(() => backOffice.server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(async () => {
+    globalThis.indexedDB = new IDBFactory();
+    AppEnvironments.setupEnv();
+    await SessionManager.init();
+  });
+  afterEach(() => {
+    backOffice.reset();
+    overlays.clear();
+  });
+  afterAll(() => backOffice.server.close());
+  return backOffice;
+}
+
+/** What the open error dialogs show, bottom first. */
+export function errorDialogs(): Pick<ErrorDialogProps, 'messages' | 'code' | 'title'>[] {
+  return overlays.stack.flatMap((entry) => {
+    const element = entry.render(() => undefined);
+    if (!isValidElement(element)) return [];
+    const props = (element as ReactElement<Partial<ErrorDialogProps>>).props;
+    if (props.code === undefined || props.messages === undefined || props.title === undefined) return [];
+    return [{ messages: [...props.messages], code: props.code, title: props.title }];
+  });
+}
+
+export const snackbars = () => overlays.snackbars.map(({ tone, title, message }) => ({ tone, title, message }));

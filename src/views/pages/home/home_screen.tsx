@@ -1,0 +1,3 @@
+export function HomeScreen() {
+  return <div className="app-page">Home</div>;
+}
