@@ -3,10 +3,11 @@ import { clearFaults, failNext, type FaultKind } from './faults';
 import { demoHandlers } from './handlers';
 import { localStoragePersistence } from './persistence';
 import { demoUsers } from './seed_users';
-import { DemoState } from './state';
+import { DemoState, type DemoSettings } from './state';
 
 export interface DemoControls {
   failNext(path: string, kind: FaultKind): void;
+  configure(settings: DemoSettings): void;
   reset(): void;
 }
 
@@ -23,6 +24,7 @@ export async function startDemoBackOffice(baseUrl: string): Promise<void> {
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.demoBackOffice = {
     failNext,
+    configure: (settings) => state.configure(settings),
     reset: () => {
       clearFaults();
       state.reset();

@@ -2,9 +2,10 @@ import { http, type HttpHandler } from 'msw';
 import { errorDocument, faultResponse, takeFault } from './faults';
 import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
+import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
 import { signIn } from './operations/sign_in';
 
-const operations: readonly OperationSpec[] = [signIn];
+const operations: readonly OperationSpec[] = [signIn, permissions, synchronisation, deleteOwnAccount];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
 export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandler[] {

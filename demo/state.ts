@@ -14,7 +14,13 @@ export interface DemoUser {
   permissions: Permissions;
 }
 
+export interface DemoSettings {
+  /** Answer the synchronisation with the large generated lists. */
+  largeSync?: boolean;
+}
+
 interface Saved {
+  settings: DemoSettings;
   tokens: Record<string, string>;
   deleted: string[];
   collections: Record<string, unknown[]>;
@@ -32,7 +38,7 @@ export class DemoState {
   }
 
   private static load(persistence: Persistence): Saved {
-    const empty: Saved = { tokens: {}, deleted: [], collections: {} };
+    const empty: Saved = { settings: {}, tokens: {}, deleted: [], collections: {} };
     const text = persistence.read();
     if (text === undefined) return empty;
     try {
@@ -44,6 +50,15 @@ export class DemoState {
 
   private save(): void {
     this.persistence.write(JSON.stringify(this.saved));
+  }
+
+  get settings(): DemoSettings {
+    return this.saved.settings;
+  }
+
+  configure(settings: DemoSettings): void {
+    this.saved.settings = { ...this.saved.settings, ...settings };
+    this.save();
   }
 
   findUser(email: string): DemoUser | undefined {
@@ -79,7 +94,7 @@ export class DemoState {
   }
 
   reset(): void {
-    this.saved = { tokens: {}, deleted: [], collections: {} };
+    this.saved = { settings: {}, tokens: {}, deleted: [], collections: {} };
     this.save();
   }
 }

@@ -6,6 +6,8 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
 import '@fontsource/roboto/800.css';
+import '@fontsource/roboto/900.css';
+import '@fontsource/nunito/400.css';
 import './helper/app.css';
 import { isDemoBuild } from './build_settings';
 import { AppEnvironments } from './env';

@@ -1,10 +1,19 @@
 import type { CSSProperties } from 'react';
+import { w } from '../platform/screen_scaler';
 import { primaryDarkColor } from './constant';
 import { palette } from './palette';
 import { textStyleForTitle } from './text_styles';
 
-
 type PickerTheme = CSSProperties & Record<`--${string}`, string>;
+
+const buttons = (): PickerTheme => ({
+  '--confirm-background': primaryDarkColor(),
+  '--confirm-color': palette.white,
+  '--confirm-pressed': primaryDarkColor(),
+  '--cancel-background': palette.transparent,
+  '--cancel-color': primaryDarkColor(),
+  '--cancel-pressed': palette.lightFill,
+});
 
 /** The looks every date and time picker of the app is shown with (CSS custom properties of the picker). */
 export const AppTheme = {
@@ -16,19 +25,14 @@ export const AppTheme = {
       '--selected-background': primaryDarkColor(),
       '--selected-color': palette.white,
       '--today-color': palette.text,
-      '--today-border': `${palette.text}`,
+      '--today-border': `${w(1)}px solid ${palette.text}`,
       '--year-color': palette.secondaryText,
       '--divider-color': palette.hint,
-      '--confirm-background': primaryDarkColor(),
-      '--confirm-color': palette.white,
-      '--cancel-background': palette.transparent,
-      '--cancel-color': primaryDarkColor(),
-      '--cancel-pressed': palette.lightFill,
+      ...buttons(),
     };
   },
 
   getTimePickerTheme(): PickerTheme {
-    const title = textStyleForTitle(palette.text);
     return {
       '--background': palette.white,
       '--selected-background': primaryDarkColor(),
@@ -38,16 +42,10 @@ export const AppTheme = {
       '--dial-background': palette.lightFill,
       '--dial-hand': primaryDarkColor(),
       '--period-color': palette.secondaryText,
-      '--period-border': palette.hint,
+      '--period-border': `${w(1)}px solid ${palette.hint}`,
       '--icon-color': primaryDarkColor(),
-      '--confirm-background': primaryDarkColor(),
-      '--confirm-color': palette.white,
-      '--cancel-background': palette.transparent,
-      '--cancel-color': primaryDarkColor(),
-      '--cancel-pressed': palette.lightFill,
-      fontFamily: title.fontFamily,
-      fontSize: title.fontSize,
-      fontWeight: title.fontWeight,
+      ...buttons(),
+      ...textStyleForTitle(palette.text),
     };
   },
 };

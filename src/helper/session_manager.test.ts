@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../platform/key_value_store';
-import { useBackOffice } from '../test_support/back_office';
+import { withBackOffice } from '../test_support/back_office';
 import { masterDataKeys } from './master_data_keys';
 import { SessionManager, type LoginSession } from './session_manager';
 
-useBackOffice();
+withBackOffice();
 
 const session = (over: Partial<LoginSession> = {}): LoginSession => ({
   token: 'secret-token', companyId: '24', email: 'asha@example.com', userId: '101', isMultiplePodUpload: true,

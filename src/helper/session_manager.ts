@@ -1,6 +1,8 @@
 import { KeyValueStore } from '../platform/key_value_store';
 import { openProtectedStore, type ProtectedStore } from '../platform/protected_store';
-import { masterDataRemovalOrder } from './master_data_keys';
+import { SyncData } from '../models/sync_data';
+import { debugLog } from '../platform/debug_log';
+import { masterDataKeys, masterDataRemovalOrder, type MasterDataKey } from './master_data_keys';
 
 const IS_LOGIN = 'IsLogin';
 const USER_ID = 'UserId';
@@ -32,11 +34,28 @@ interface Handles {
   token: string | undefined;
 }
 
+export type MasterListName = Exclude<(typeof masterDataKeys)[number]['list'], undefined>;
+
+/** The 23 lists of a synchronisation answer, by the server's list names. */
+export type MasterLists = Record<MasterListName, readonly SyncData[]>;
+
 let handles: Handles | undefined;
 
 function open(): Handles {
   if (handles === undefined) throw new Error('SessionManager used before init');
   return handles;
+}
+
+/** A fresh list on every call; empty when the key holds nothing. */
+function readList(key: MasterDataKey): SyncData[] {
+  const text = open().store.getString(key);
+  if (text === undefined) return [];
+  try {
+    return SyncData.decode(text);
+  } catch (error) {
+    debugLog(`stored ${key} unreadable`, error);
+    return [];
+  }
 }
 
 /** The session and master-data store; the only code that touches the key-value store. */
@@ -105,4 +124,39 @@ export class SessionManager {
     await store.set(IS_DATA_PRESENT, false);
     for (const key of masterDataRemovalOrder) await store.remove(key);
   }
+
+  /**
+   * Writes every list, then marks the cache as filled: a store cut short is never taken for a
+   * full cache, and the next start synchronises again.
+   */
+  static async storeMastersData(lists: MasterLists): Promise<void> {
+    const texts = masterDataKeys.map(({ key, list }) => [key, list === undefined ? '[]' : SyncData.encode(lists[list])] as const);
+    const { store } = open();
+    await Promise.all(texts.map(([key, text]) => store.set(key, text)));
+    await store.set(IS_DATA_PRESENT, true);
+  }
+
+  static getHubsList(): SyncData[] { return readList('HubsList'); }
+  static getCoVendorList(): SyncData[] { return readList('CoVendorList'); }
+  static getAssignedHubList(): SyncData[] { return readList('AssignedHub'); }
+  static getCustomersList(): SyncData[] { return readList('Customers'); }
+  static getVendorsList(): SyncData[] { return readList('Vendors'); }
+  static getShippersList(): SyncData[] { return readList('shippers'); }
+  static getConsigneesList(): SyncData[] { return readList('Consignees'); }
+  static getProductsList(): SyncData[] { return readList('Products'); }
+  static getLocationsList(): SyncData[] { return readList('Locations'); }
+  static getVEHICLESList(): SyncData[] { return readList('VEHICLES'); }
+  static getDispatchTypeList(): SyncData[] { return readList('DispatchType'); }
+  static getDeliveryRoutesListList(): SyncData[] { return readList('Delivery_routesList'); }
+  static getTicketTypeListList(): SyncData[] { return readList('TicketType'); }
+  static getTicketSubTypeList(): SyncData[] { return readList('TicketSubType'); }
+  static getTicketStatusList(): SyncData[] { return readList('TicketStatus'); }
+  static getForwarderList(): SyncData[] { return readList('Forwarder'); }
+  static getInvoiceTypeList(): SyncData[] { return readList('InvoiceType'); }
+  static getCurrencyList(): SyncData[] { return readList('Currency'); }
+  static getIncoTermList(): SyncData[] { return readList('IncoTerm'); }
+  static getNoteList(): SyncData[] { return readList('Note'); }
+  static getFreeItemsList(): SyncData[] { return readList('FreeItems '); }
+  static getUnitTypeList(): SyncData[] { return readList('UnitType'); }
+  static getModeList(): SyncData[] { return readList('Modes'); }
 }

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { failNext } from '../../demo/faults';
 import { api_constants } from '../helper/api_constants';
 import { SessionManager } from '../helper/session_manager';
-import { BASE, errorDialogs, useBackOffice } from '../test_support/back_office';
+import { BASE, errorDialogs, withBackOffice } from '../test_support/back_office';
 import { ApiNotRespondingException, FetchDataException } from './app_exceptions';
 import { BaseClient, formHeaders } from './base_client';
 import { BaseController } from './base_controller';
 
-const backOffice = useBackOffice();
+const backOffice = withBackOffice();
 
 function answerWith(path: string, status: number, body: string, contentType = 'application/json') {
   backOffice.server.use(http.post(BASE + path, () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } })));

@@ -10,7 +10,7 @@ import type { ErrorDialogProps } from '../views/widgets/dialogs/error_dialog';
 export const BASE = 'http://backoffice.test/';
 
 /** A fresh phone (empty store) and the demo back office for every test of the file. */
-export function useBackOffice() {
+export function withBackOffice() {
   const backOffice = startTestBackOffice(BASE);
   beforeAll(() => backOffice.server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(async () => {

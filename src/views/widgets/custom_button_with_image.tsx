@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { primaryDarkColor } from '../../helper/constant';
+import { addHorizontalSpacing } from '../../helper/helper_widgets';
 import { palette } from '../../helper/palette';
 import { textStyleForMedium } from '../../helper/text_styles';
 import { h, w } from '../../platform/screen_scaler';
@@ -16,7 +17,7 @@ export function CustomButtonWithImage({ onTap, text, color, icon }: CustomButton
     <button type="button" className="app-card-button" onClick={onTap}
       style={{ background: color ?? primaryDarkColor(), padding: `${h(5)}px ${w(10)}px` }}>
       {icon}
-      <span style={{ width: w(5) }} />
+      {addHorizontalSpacing(w(5))}
       <span style={textStyleForMedium(palette.white)}>{text}</span>
     </button>
   );

@@ -3,6 +3,7 @@ import { primaryDarkColor } from '../../helper/constant';
 import { palette } from '../../helper/palette';
 import { textStyleForMedium } from '../../helper/text_styles';
 import { h, r } from '../../platform/screen_scaler';
+import { FitText } from './fit_text';
 
 export interface CustomElevatedButtonProps {
   onTap: () => void;
@@ -26,7 +27,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
           background: props.backgroundColor ?? primaryDarkColor(),
           color: props.foregroundColor ?? palette.white,
         }}>
-        <span className="app-fit-text" style={props.textStyle ?? textStyleForMedium(palette.white)}>{props.text}</span>
+        <FitText text={props.text} style={props.textStyle ?? textStyleForMedium(palette.white)} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useId, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
 import { palette } from '../../helper/palette';
 import type { TextEditor } from '../../helper/text_editor';
@@ -32,6 +32,14 @@ export interface CustomInputTextFieldProps {
   onTap?: () => void;
 }
 
+// The placeholder's look, read by the field's ::placeholder rule.
+const hintVariables = (): Record<`--${string}`, string> => ({
+  '--hint-color': palette.hint,
+  '--hint-size': `${sp(15)}px`,
+  '--hint-weight': '700',
+  '--hint-background': palette.white,
+});
+
 export const CustomInputTextField = observer(function CustomInputTextField(props: CustomInputTextFieldProps) {
   const id = useId();
   const enabled = props.enabled ?? true;
@@ -57,10 +65,16 @@ export const CustomInputTextField = observer(function CustomInputTextField(props
     maxLength: limit,
     style: { ...(props.textStyle ?? textStyleForTextField()), padding: props.contentPadding ?? `${h(12)}px ${w(10)}px` },
     onChange: (e: { target: { value: string } }) => change(e.target.value),
+    // The done key closes the keyboard; only the multi-line keyboard types new lines.
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      if (e.key !== 'Enter' || keyboardType === 'multiline') return;
+      e.preventDefault();
+      e.currentTarget.blur();
+    },
   };
   const singleLine = props.maxLines === 1;
   return (
-    <div className="app-field" style={outlineColours()} onClick={props.onTap}>
+    <div className="app-field" style={{ ...outlineColours(), ...hintVariables() }} onClick={props.onTap}>
       <fieldset className={`app-field-outline${enabled ? '' : ' is-disabled'}`} style={{ background: props.fillColor ?? palette.white, borderWidth: h(0.5) }}>
         {props.label !== undefined && (
           <legend>

@@ -26,7 +26,7 @@ export const ErrorDialog = observer(function ErrorDialog(props: ErrorDialogProps
         <div key={index} style={textStyleCustom(400, sp(18), { color: palette.text })}>{`• ${message}`}</div>
       ))}
       <div style={{ height: 20 }} />
-      <div className="app-dialog-actions" style={{ justifyContent: 'flex-end', gap: 8, paddingRight: 10 }}>
+      <div className="app-dialog-actions" style={{ justifyContent: 'flex-end', gap: 8, paddingRight: 10, marginTop: 0 }}>
         {props.code !== 401 && <button type="button" className="app-text-button" style={action} onClick={props.onCancel}>CANCEL</button>}
         <button type="button" className="app-text-button" style={action} onClick={props.onOk}>OK</button>
       </div>

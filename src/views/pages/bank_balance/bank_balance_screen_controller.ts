@@ -1,0 +1,2 @@
+/** Backs the Bank Balance screen. */
+export class BankBalanceScreenController {}

@@ -1,0 +1,8 @@
+import { useController } from '../../../platform/use_controller';
+import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { CrossScanPageController } from './cross_scan_page_controller';
+
+export function CrossScanPage() {
+  useController(() => new CrossScanPageController());
+  return <AreaEntryScreen title="Cross Scan" />;
+}

@@ -1,0 +1,2 @@
+/** Backs the Cross Scan screen. */
+export class CrossScanPageController {}

@@ -1,0 +1,5 @@
+import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+
+export function NewShipmentPage() {
+  return <AreaEntryScreen title="Add Dockets" />;
+}

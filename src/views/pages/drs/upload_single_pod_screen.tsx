@@ -1,0 +1,8 @@
+import { useController } from '../../../platform/use_controller';
+import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { UploadSinglePodScreenController } from './upload_single_pod_screen_controller';
+
+export function UploadSinglePodScreen() {
+  useController(() => new UploadSinglePodScreenController());
+  return <AreaEntryScreen title="POD" />;
+}

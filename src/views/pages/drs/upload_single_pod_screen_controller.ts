@@ -1,0 +1,2 @@
+/** Backs the POD screen. */
+export class UploadSinglePodScreenController {}

@@ -1,0 +1,2 @@
+/** Backs the In Scan screen. */
+export class InScanScreenController {}

@@ -1,0 +1,8 @@
+import { useController } from '../../../platform/use_controller';
+import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { LedgerReportsPageController } from './ledger_reports_page_controller';
+
+export function LedgerReportsPage() {
+  useController(() => new LedgerReportsPageController());
+  return <AreaEntryScreen title="Cust.Ledger" />;
+}

@@ -1,0 +1,2 @@
+/** Backs the Cust.Ledger screen. */
+export class LedgerReportsPageController {}

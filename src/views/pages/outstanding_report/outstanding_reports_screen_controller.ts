@@ -1,0 +1,2 @@
+/** Backs the O/S Reports screen. */
+export class OutstandingReportsScreenController {}

@@ -1,0 +1,2 @@
+/** Backs the Pickup Sheet screen. */
+export class AllPickupSheetsScreenController {}

@@ -1,0 +1,2 @@
+/** Backs the Pickup Scan screen. */
+export class PickupScanScreenController {}

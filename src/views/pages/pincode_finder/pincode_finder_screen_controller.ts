@@ -1,0 +1,2 @@
+/** Backs the Pincode Finder screen. */
+export class PincodeFinderScreenController {}

@@ -1,0 +1,2 @@
+/** Backs the Cust.Rates screen. */
+export class BaseRatesScreenController {}

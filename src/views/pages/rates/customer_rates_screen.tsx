@@ -1,0 +1,8 @@
+import { useController } from '../../../platform/use_controller';
+import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { BaseRatesScreenController } from './base_rates_screen_controller';
+
+export function CustomerRatesScreen() {
+  useController(() => new BaseRatesScreenController());
+  return <AreaEntryScreen title="Cust.Rates" />;
+}

@@ -1,0 +1,112 @@
+import { makeAutoObservable } from 'mobx';
+import { AppEnvironments } from '../../../env';
+import { api_constants } from '../../../helper/api_constants';
+import { SessionManager } from '../../../helper/session_manager';
+import { showErrorSnackBar, showSuccessSnackBar } from '../../../helper/snackbars';
+import type { MainService } from '../../../models/main_services';
+import { debugLog } from '../../../platform/debug_log';
+import { navigation } from '../../../platform/navigation';
+import { masterDataFetchResponseFromJson } from '../../../responses/fetch_sync_data_response';
+import { tryRead } from '../../../responses/json_reader';
+import { selfAccountDeleteResponseFromJson } from '../../../responses/self_account_delete_response';
+import { usersPermissionsResponseFromJson, type PermissionsData } from '../../../responses/users_permissions_response';
+import { BaseClient } from '../../../services/base_client';
+import { BaseController } from '../../../services/base_controller';
+import { LoginScreen } from '../login/login_screen';
+import { routeForTitle } from './service_routes';
+import { buildMainServices } from './services_menu';
+
+const userFields = (): Record<string, string> => ({
+  user_id: SessionManager.getUserId() ?? '',
+  company_id: SessionManager.getCompanyId() ?? '',
+});
+
+/** The services menu, its master-data synchronisation and the account deletion of the settings tab. */
+export class ServicesController {
+  mainServicesList: MainService[] = [];
+  isLoading = false;
+  isDeleting = false;
+  private started = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Synchronises first when nothing is cached, then asks for the permissions; runs once. */
+  async onInit(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.isLoading = true;
+    const present = SessionManager.isDataPresent() === true;
+    debugLog(`data presented : ${String(present)}`);
+    if (!present) await this.fetchSyncData();
+    await this.fetchMainServicesData();
+  }
+
+  async fetchMainServicesData(): Promise<void> {
+    const body = await BaseController.callServer(() =>
+      new BaseClient().postDataOnServer(api_constants.checkUserPermissions, userFields()));
+    this.setLoading(false);
+    if (body === undefined) return;
+    const answer = tryRead(() => usersPermissionsResponseFromJson(body));
+    if (answer !== undefined) this.addAllServicesList(answer.data);
+  }
+
+  addAllServicesList(permissions: PermissionsData): void {
+    this.mainServicesList = buildMainServices(permissions, AppEnvironments.companyCode, SessionManager.getUserRole() ?? '');
+  }
+
+  async addMainServicesClickListener(service: MainService): Promise<void> {
+    const route = routeForTitle(service.title);
+    if (route === undefined) return;
+    await navigation.push(await route());
+  }
+
+  /** Replaces the cache only once a readable, successful answer is in hand. */
+  async fetchSyncData(): Promise<void> {
+    this.isLoading = true;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.syncUrl, userFields()));
+    if (body !== undefined) {
+      const answer = tryRead(() => masterDataFetchResponseFromJson(body));
+      if (answer === undefined) {
+        showErrorSnackBar('Some Error Occurred');
+      } else if (answer.success) {
+        await SessionManager.removeSyncDta();
+        await SessionManager.storeMastersData(answer.data);
+      }
+    }
+    this.setLoading(false);
+  }
+
+  /** "Update Masters Data": a tap while a synchronisation runs does nothing. */
+  async resyncMasterData(): Promise<void> {
+    if (this.isLoading) return;
+    await this.fetchSyncData();
+  }
+
+  async deleteSelfAccount(): Promise<void> {
+    if (this.isDeleting) return;
+    this.isDeleting = true;
+    const body = await BaseController.callServer(() =>
+      new BaseClient().postDataOnServer(api_constants.deleteAccountInfoUrl, userFields()));
+    if (body === undefined) return this.setDeleting(false);
+    const answer = tryRead(() => selfAccountDeleteResponseFromJson(body));
+    if (answer === undefined) {
+      this.setDeleting(false);
+      return showErrorSnackBar('Some Error Occurred');
+    }
+    if (!answer.success) return this.setDeleting(false);
+    await SessionManager.logoutUser();
+    showSuccessSnackBar(answer.message);
+    this.setDeleting(false);
+    await navigation.clearAndPush(() => <LoginScreen />);
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private setDeleting(value: boolean): void {
+    this.isDeleting = value;
+  }
+}

@@ -1,0 +1,2 @@
+/** Backs the Raise Issue screen. */
+export class AllTicketsScreenController {}

@@ -1,0 +1,8 @@
+import { useController } from '../../../platform/use_controller';
+import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { TrackShipmentPageController } from './track_shipment_page_controller';
+
+export function TrackShipmentPage() {
+  useController(() => new TrackShipmentPageController());
+  return <AreaEntryScreen title="Track AWB" />;
+}

@@ -1,0 +1,2 @@
+/** Backs the Track AWB screen. */
+export class TrackShipmentPageController {}
