@@ -29,9 +29,9 @@ function demoWorker(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (mode === 'production') {
+  if (mode === 'production' && command === 'build') {
     const base = env.VITE_BASE_URL ?? '';
     const url = URL.canParse(base) ? new URL(base) : undefined;
     const local = url !== undefined && (url.hostname === 'localhost' || url.hostname === '127.0.0.1');

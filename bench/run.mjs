@@ -1,30 +1,31 @@
 // npm run bench: prints one `name value unit` line per figure, then `over_budget name` for each
 // figure above its budget. Being over budget is reported, not a failure.
 import process from 'node:process';
-import { buildDemo, launchBrowser, startPreview } from './browser.mjs';
+import { build, launchBrowser, startPreview } from './browser.mjs';
 import { startupFigures } from './startup.mjs';
 
-/** Each suite takes the served app and a browser and answers its figures. */
-const suites = [startupFigures];
+/** Each suite takes the served app (release or demo build) and a browser and answers its figures. */
+const suites = [{ build: 'release', run: startupFigures }];
 
 // Interrupting must still run the exit hook that stops the preview server.
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 
 async function main() {
-  await buildDemo();
-  const preview = await startPreview();
+  const kinds = [...new Set(suites.map((s) => s.build))];
+  const previews = {};
   let browser;
   try {
+    for (const kind of kinds) previews[kind] = await startPreview(await build(kind));
     browser = await launchBrowser();
     const figures = [];
-    for (const suite of suites) figures.push(...(await suite({ browser, url: preview.url })));
+    for (const suite of suites) figures.push(...(await suite.run({ browser, url: previews[suite.build].url })));
     const shown = figures.map((f) => ({ ...f, text: f.value.toFixed(f.digits) }));
     for (const f of shown) process.stdout.write(`${f.name} ${f.text} ${f.unit}\n`);
     // Judged on the printed value, so a line never reads as within budget while flagged over it.
     for (const f of shown) if (Number(f.text) > f.budget) process.stdout.write(`over_budget ${f.name}\n`);
   } finally {
     await browser?.close();
-    preview.stop();
+    for (const preview of Object.values(previews)) preview.stop();
   }
 }
 

@@ -1,5 +1,6 @@
 // Start-up figures: the JavaScript needed for the sign-in screen and the cold-start times.
-/* global window, document, performance, requestAnimationFrame, MessageChannel, NodeFilter */
+/* global window, document, requestAnimationFrame, NodeFilter */
+import { URL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { PHONE } from './browser.mjs';
 import { median } from './stats.mjs';
@@ -89,14 +90,13 @@ function isAppScript(response) {
 
 /** Records every script the page receives, each file once; the reader sums their gzipped sizes. */
 function recordScripts(page) {
-  const bodies = new Map();
+  const scripts = new Map();
   page.on('response', (response) => {
-    if (!isAppScript(response) || bodies.has(response.url())) return;
-    bodies.set(response.url(), response.body().catch(async () => Buffer.from(await (await fetch(response.url())).arrayBuffer())));
+    if (isAppScript(response)) scripts.set(response.url(), response);
   });
   return async () => {
-    const all = await Promise.all(bodies.values());
-    return all.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+    const bodies = await Promise.all([...scripts.values()].map((response) => response.body()));
+    return bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   };
 }
 

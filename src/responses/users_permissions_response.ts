@@ -39,8 +39,8 @@ export class PermissionsData {
     readonly showCrossScan: boolean,
   ) {}
 
-  static fromJson(json: JsonObject): PermissionsData {
-    const notOskata = !AppEnvironments.companyCode.includes('OSKATA-RAPID');
+  static fromJson(json: JsonObject, companyCode = AppEnvironments.companyCode): PermissionsData {
+    const notOskata = !companyCode.includes('OSKATA-RAPID');
     const required = (key: string): boolean => requiredFlag(json, key);
     const withDefault = (key: string, fallback: boolean): boolean => optionalFlag(json, key) ?? fallback;
     return new PermissionsData(

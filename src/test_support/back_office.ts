@@ -21,6 +21,7 @@ export function withBackOffice() {
   afterEach(() => {
     backOffice.reset();
     overlays.clear();
+    for (const { id } of overlays.snackbars) overlays.dismissSnackbar(id);
   });
   afterAll(() => backOffice.server.close());
   return backOffice;

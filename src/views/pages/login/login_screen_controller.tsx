@@ -9,7 +9,7 @@ import { loginResponseFromJson } from '../../../responses/login_respones';
 import { parseObject, readText, tryRead } from '../../../responses/json_reader';
 import { BaseClient } from '../../../services/base_client';
 import { BaseController } from '../../../services/base_controller';
-import { HomeScreen } from '../home/home_screen';
+import { homeScreen } from '../home/home_route';
 
 export class LonginController {
   isLoading = false;
@@ -55,6 +55,6 @@ export class LonginController {
       fullName: d.user_fullname,
       userName: d.username,
     });
-    await navigation.replace(() => <HomeScreen />);
+    await navigation.replace(await homeScreen());
   }
 }

@@ -1,6 +1,6 @@
 import { SessionManager } from '../../../helper/session_manager';
 import { navigation } from '../../../platform/navigation';
-import { HomeScreen } from '../home/home_screen';
+import { homeScreen } from '../home/home_route';
 import { LoginScreen } from '../login/login_screen';
 
 const SPLASH_MS = 1000;
@@ -13,13 +13,17 @@ export class LauncherController {
   async onInit(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    await SessionManager.init();
-    await this.startTime();
+    // The second on the splash runs while the store opens, so opening it adds nothing to the wait.
+    await Promise.all([SessionManager.init(), this.startTime()]);
+    await this.route();
   }
 
   async startTime(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-    if (SessionManager.getLogin() === true) await navigation.replace(() => <HomeScreen />);
+  }
+
+  private async route(): Promise<void> {
+    if (SessionManager.getLogin() === true) await navigation.replace(await homeScreen());
     else await navigation.replace(() => <LoginScreen />);
   }
 }

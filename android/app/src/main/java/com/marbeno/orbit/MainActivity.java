@@ -1,0 +1,5 @@
+package com.marbeno.orbit;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,66 @@
+import { test, expect, failNext, signIn, FIELD_USER, DEMO_USER } from './fixtures';
+
+test('signs in, opens a tile, comes back, re-synchronises and signs out', async ({ page }) => {
+  await signIn(page);
+  const grid = page.getByRole('list');
+  await expect(grid.getByRole('button', { name: 'Raise Issue' })).toBeVisible();
+  await expect(grid.getByRole('button')).toHaveCount(19);
+  await expect(page.getByTestId('user-initial')).toHaveText('A');
+
+  await grid.getByRole('button', { name: 'In Scan' }).click();
+  await expect(page.getByRole('heading', { name: 'In Scan' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(grid.getByRole('button', { name: 'In Scan' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page.getByText('v1.0.9')).toBeVisible();
+  await page.getByRole('button', { name: /Update Masters Data/ }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /Logout/ }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Are you sure want to logout?' });
+  await expect(dialog.getByRole('button', { name: 'CANCEL' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Sign in to continue')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveCount(0);
+});
+
+test('a wrong password gets the server\'s refusal and stays signed out', async ({ page }) => {
+  await signIn(page, { ...DEMO_USER, password: 'not-it' });
+  const dialog = page.getByRole('alertdialog', { name: 'Server Error' });
+  await expect(dialog.getByText('• Invalid email or password')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Sign in to continue')).toBeVisible();
+});
+
+test('a field user sees only the tiles granted, and a restart lands on home', async ({ page }) => {
+  await signIn(page, FIELD_USER);
+  const grid = page.getByRole('list');
+  await expect(grid.getByRole('button')).toHaveText(['Pickup Scan', 'POD', 'DRS', 'Shipment Hold']);
+  await page.reload();
+  await expect(grid.getByRole('button', { name: 'POD' })).toBeVisible();
+  await expect(page.getByText('Sign in to continue')).toHaveCount(0);
+});
+
+test('a 401 answer signs the user out through its dialog', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByRole('list').getByRole('button', { name: 'POD' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await failNext(page, 'api_mobile/syncs', 'status401');
+  await page.getByRole('button', { name: /Update Masters Data/ }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Server Error' });
+  await expect(dialog.getByRole('button', { name: 'CANCEL' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Sign in to continue')).toBeVisible();
+});
+
+test('starts with a large master-data cache', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => window.demoBackOffice?.configure({ largeSync: true }));
+  await signIn(page);
+  await expect(page.getByRole('list').getByRole('button', { name: 'POD' })).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page.getByRole('list').getByRole('button', { name: 'POD' })).toBeVisible();
+});
