@@ -1,9 +1,9 @@
-// Build, preview server and browser shared by every benchmark that needs the app in Chromium.
+// Build, preview server, browser and paint probe shared by every benchmark that runs in Chromium.
 import { execFile, execSync, spawn } from 'node:child_process';
 import { get } from 'node:http';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { promisify } from 'node:util';
@@ -14,30 +14,37 @@ const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-up
 /** The phone the app is designed for, as in the browser tests. */
 export const PHONE = { viewport: { width: 360, height: 690 }, hasTouch: true, isMobile: true, locale: 'en-US' };
 
+/** The separate Vite config of the bench's own pages, which import app modules directly. */
+const PAGES_CONFIG = 'bench/vite.pages.config.mjs';
+
 /**
  * Builds into a folder of its own (dist/ belongs to the browser tests). The release build is what a
- * phone gets; the demo build carries the demo back office for figures that need a server.
+ * phone gets; the demo build carries the demo back office for figures that need a server; `pages`
+ * are the bench's own pages, built for production like a release.
  */
 export async function build(kind) {
-  const outDir = `dist-bench/${kind}`;
+  // Absolute, as the pages' config has a root of its own that a relative folder would be taken from.
+  const outDir = resolve('dist-bench', kind);
   const mode = kind === 'demo' ? 'demo' : 'production';
+  const config = kind === 'pages' ? ['--config', PAGES_CONFIG] : [];
   // A loopback address is the one non-https base a release build accepts; nothing is requested from it.
-  const env = kind === 'demo' ? process.env : { ...process.env, VITE_BASE_URL: 'http://127.0.0.1:9/backoffice/' };
+  const env = kind === 'release' ? { ...process.env, VITE_BASE_URL: 'http://127.0.0.1:9/backoffice/' } : process.env;
   try {
-    await promisify(execFile)('npx', ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir'], { maxBuffer: 64 * 1024 * 1024, env });
+    await promisify(execFile)('npx', ['vite', 'build', ...config, '--mode', mode, '--outDir', outDir, '--emptyOutDir'], { maxBuffer: 64 * 1024 * 1024, env });
   } catch (error) {
     // Build output is kept off stdout so the figures stay machine-readable; show it only on failure.
     process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
     throw new Error(`${kind} build failed`);
   }
-  return { mode, outDir };
+  return { mode, outDir, config };
 }
 
+// Any answer will do: the pages' build has no index to ask for.
 function answers(url) {
   return new Promise((resolve) => {
     get(url, (response) => {
       response.resume();
-      resolve(response.statusCode === 200);
+      resolve(true);
     }).on('error', () => resolve(false));
   });
 }
@@ -55,11 +62,11 @@ async function freePort() {
  * than through npx, whose shell would be the pid we hold while the server itself lived on. The
  * lock is bypassed because a preview left up for the browser tests would otherwise refuse this one.
  */
-export async function startPreview({ mode, outDir }) {
+export async function startPreview({ mode, outDir, config }) {
   const port = await freePort();
   const require = createRequire(import.meta.url);
   const viteBin = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
-  const child = spawn(process.execPath, [viteBin, 'preview', '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
+  const child = spawn(process.execPath, [viteBin, 'preview', ...config, '--mode', mode, '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   let errors = '';
@@ -97,4 +104,66 @@ function chromiumPath() {
 
 export function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+}
+
+/* global window, document, requestAnimationFrame, NodeFilter */
+
+/**
+ * Installed before the page's scripts: on every frame it checks each wanted mark and, on the first
+ * frame where all the mark's conditions hold, stamps its time in a task after that frame, i.e. once
+ * it is painted. A condition is an element `{ selector, text?, enabled? }` or a text `{ textIncludes }`,
+ * shown on screen. Runs in the page, so it gets its conditions as data.
+ */
+function installPaintProbe(wanted) {
+  if (window !== window.top) return;
+  const marks = {};
+  window.__paintMarks = marks;
+  const pending = new Set(Object.keys(wanted));
+  const shown = (el) => {
+    const rect = el.getBoundingClientRect();
+    return el.checkVisibility({ visibilityProperty: true }) && rect.width > 0 && rect.height > 0;
+  };
+  const textShown = (text) => {
+    if (document.body === null) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.data.includes(text) && node.parentElement !== null && shown(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const holds = ({ selector, text, enabled, textIncludes }) => {
+    if (textIncludes !== undefined) return textShown(textIncludes);
+    return [...document.querySelectorAll(selector)].some((el) =>
+      (text === undefined || el.textContent.trim() === text) && !(enabled && el.disabled) && shown(el));
+  };
+  const stampAfterPaint = (key) => {
+    pending.delete(key);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (marks[key] = performance.now());
+    channel.port2.postMessage(null);
+  };
+  const frame = () => {
+    for (const key of [...pending]) if (wanted[key].every(holds)) stampAfterPaint(key);
+    if (pending.size > 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Stamps the wanted marks on every page load of `page`, in ms from that load's navigation start. */
+export function watchPaints(page, wanted) {
+  return page.addInitScript(installPaintProbe, wanted);
+}
+
+/** The current load's marks, once all wanted ones are stamped. */
+export async function paintedMarks(page, keys, timeout) {
+  // Polled slowly: the probe keeps the times, so the poll only has to stay out of the page's way.
+  await page.waitForFunction((ks) => ks.every((k) => window.__paintMarks?.[k] !== undefined), keys, { polling: 250, timeout });
+  return page.evaluate(() => window.__paintMarks);
+}
+
+/** Slows the page's CPU by `rate`, for a phone's speed; it lasts across reloads. */
+export async function slowCpu(page, rate) {
+  if (rate <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }

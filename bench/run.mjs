@@ -2,10 +2,19 @@
 // figure above its budget. Being over budget is reported, not a failure.
 import process from 'node:process';
 import { build, launchBrowser, startPreview } from './browser.mjs';
+import { cacheFigures } from './cache.mjs';
+import { homeFigures } from './home.mjs';
 import { startupFigures } from './startup.mjs';
 
-/** Each suite takes the served app (release or demo build) and a browser and answers its figures. */
-const suites = [{ build: 'release', run: startupFigures }];
+/**
+ * Each suite takes a served build (the release or demo app, or the bench's own pages) and a browser
+ * and answers its figures.
+ */
+const suites = [
+  { build: 'release', run: startupFigures },
+  { build: 'pages', run: cacheFigures },
+  { build: 'demo', run: homeFigures },
+];
 
 // Interrupting must still run the exit hook that stops the preview server.
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));

@@ -1,8 +1,7 @@
 // Start-up figures: the JavaScript needed for the sign-in screen and the cold-start times.
-/* global window, document, requestAnimationFrame, NodeFilter */
 import { URL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { PHONE } from './browser.mjs';
+import { PHONE, paintedMarks, slowCpu, watchPaints } from './browser.mjs';
 import { median } from './stats.mjs';
 
 const RUNS = 5;
@@ -11,47 +10,11 @@ const TIMEOUT_MS = 30_000;
 const SIGN_IN_TEXT = 'Sign in to continue';
 const LOGIN_TEXT = 'Login';
 
-/**
- * Installed before the app's scripts: on every frame it looks for the launcher and the ready
- * sign-in screen, and stamps each one's time in a task after that frame, i.e. once it is painted.
- * Runs in the page, so it carries its own constants.
- */
-function installStartupProbe({ signInText, loginText }) {
-  if (window !== window.top) return;
-  const marks = {};
-  window.__startupMarks = marks;
-  const stamped = new Set();
-  const shown = (el) => {
-    const rect = el.getBoundingClientRect();
-    return el.checkVisibility({ visibilityProperty: true }) && rect.width > 0 && rect.height > 0;
-  };
-  const launcherShown = () => {
-    const el = document.querySelector('[data-testid="launcher"]');
-    return el !== null && shown(el);
-  };
-  const signInReady = () => {
-    if (document.body === null) return false;
-    const login = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === loginText);
-    if (login === undefined || login.disabled || !shown(login)) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      if (node.data.includes(signInText) && node.parentElement !== null && shown(node.parentElement)) return true;
-    }
-    return false;
-  };
-  const stampAfterPaint = (key) => {
-    stamped.add(key);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => (marks[key] = performance.now());
-    channel.port2.postMessage(null);
-  };
-  const frame = () => {
-    if (!stamped.has('launcher') && launcherShown()) stampAfterPaint('launcher');
-    if (!stamped.has('signIn') && signInReady()) stampAfterPaint('signIn');
-    if (stamped.size < 2) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
+// What the probe looks for: the launcher, and the sign-in screen ready to use.
+const MARKS = {
+  launcher: [{ selector: '[data-testid="launcher"]' }],
+  signIn: [{ selector: 'button', text: LOGIN_TEXT, enabled: true }, { textIncludes: SIGN_IN_TEXT }],
+};
 
 /**
  * Opens the app in a fresh context and resolves once the sign-in screen is ready. `record` may
@@ -61,16 +24,11 @@ async function openToSignIn(browser, url, { cpuSlowdown, record }) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.addInitScript(installStartupProbe, { signInText: SIGN_IN_TEXT, loginText: LOGIN_TEXT });
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
+    await watchPaints(page, MARKS);
+    await slowCpu(page, cpuSlowdown);
     const read = record?.(page);
     await page.goto(url, { waitUntil: 'commit' });
-    // Polled slowly: the probe keeps the times, so the poll only has to stay out of the page's way.
-    await page.waitForFunction(() => window.__startupMarks?.signIn !== undefined, null, { polling: 250, timeout: TIMEOUT_MS });
-    const marks = await page.evaluate(() => window.__startupMarks);
+    const marks = await paintedMarks(page, Object.keys(MARKS), TIMEOUT_MS);
     // The probe's in-page reading of the screen must agree with the accessible one.
     const ready = await page.getByRole('button', { name: LOGIN_TEXT, exact: true }).isEnabled()
       && await page.getByText(SIGN_IN_TEXT).isVisible();

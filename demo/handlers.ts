@@ -3,9 +3,13 @@ import { errorDocument, faultResponse, takeFault } from './faults';
 import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
 import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
+import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
 import { signIn } from './operations/sign_in';
 
-const operations: readonly OperationSpec[] = [signIn, permissions, synchronisation, deleteOwnAccount];
+const operations: readonly OperationSpec[] = [
+  signIn, permissions, synchronisation, deleteOwnAccount,
+  grandTotalVisibility, allSettings, customerContract,
+];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
 export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandler[] {

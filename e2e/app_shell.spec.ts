@@ -1,4 +1,4 @@
-import { test, expect, failNext, signIn, FIELD_USER, DEMO_USER } from './fixtures';
+import { test, expect, failNext, signIn, useLargeMasterData, FIELD_USER, DEMO_USER } from './fixtures';
 
 test('signs in, opens a tile, comes back, re-synchronises and signs out', async ({ page }) => {
   await signIn(page);
@@ -57,8 +57,7 @@ test('a 401 answer signs the user out through its dialog', async ({ page }) => {
 });
 
 test('starts with a large master-data cache', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => window.demoBackOffice?.configure({ largeSync: true }));
+  await useLargeMasterData(page);
   await signIn(page);
   await expect(page.getByRole('list').getByRole('button', { name: 'POD' })).toBeVisible({ timeout: 30_000 });
   await page.reload();

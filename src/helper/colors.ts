@@ -6,6 +6,11 @@ import { textStyleForTitle } from './text_styles';
 
 type PickerTheme = CSSProperties & Record<`--${string}`, string>;
 
+// The pickers' wheels fade their outer rows into a colour that they take as "r, g, b".
+function rgbTriple(hex: string): string {
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ');
+}
+
 const buttons = (): PickerTheme => ({
   '--confirm-background': primaryDarkColor(),
   '--confirm-color': palette.white,
@@ -20,6 +25,7 @@ export const AppTheme = {
   getDatePickerTheme(): PickerTheme {
     return {
       '--background': palette.white,
+      '--background-rgb': rgbTriple(palette.white),
       '--header-background': primaryDarkColor(),
       '--header-color': palette.white,
       '--selected-background': primaryDarkColor(),
@@ -37,13 +43,10 @@ export const AppTheme = {
       '--background': palette.white,
       '--selected-background': primaryDarkColor(),
       '--selected-color': palette.white,
-      '--unselected-background': palette.lightFill,
       '--unselected-color': primaryDarkColor(),
       '--dial-background': palette.lightFill,
-      '--dial-hand': primaryDarkColor(),
-      '--period-color': palette.secondaryText,
+            '--dial-background-rgb': rgbTriple(palette.lightFill),
       '--period-border': `${w(1)}px solid ${palette.hint}`,
-      '--icon-color': primaryDarkColor(),
       ...buttons(),
       ...textStyleForTitle(palette.text),
     };

@@ -1,6 +1,7 @@
 import { KeyValueStore } from '../platform/key_value_store';
 import { openProtectedStore, type ProtectedStore } from '../platform/protected_store';
 import { SyncData } from '../models/sync_data';
+import type { JsonObject } from '../responses/json_reader';
 import { debugLog } from '../platform/debug_log';
 import { masterDataKeys, masterDataRemovalOrder, type MasterDataKey } from './master_data_keys';
 
@@ -37,7 +38,7 @@ interface Handles {
 export type MasterListName = Exclude<(typeof masterDataKeys)[number]['list'], undefined>;
 
 /** The 23 lists of a synchronisation answer, by the server's list names. */
-export type MasterLists = Record<MasterListName, readonly SyncData[]>;
+export type MasterLists = Record<MasterListName, readonly JsonObject[]>;
 
 let handles: Handles | undefined;
 
@@ -125,15 +126,12 @@ export class SessionManager {
     for (const key of masterDataRemovalOrder) await store.remove(key);
   }
 
-  /**
-   * Writes every list, then marks the cache as filled: a store cut short is never taken for a
-   * full cache, and the next start synchronises again.
-   */
   static async storeMastersData(lists: MasterLists): Promise<void> {
-    const texts = masterDataKeys.map(({ key, list }) => [key, list === undefined ? '[]' : SyncData.encode(lists[list])] as const);
-    const { store } = open();
-    await Promise.all(texts.map(([key, text]) => store.set(key, text)));
-    await store.set(IS_DATA_PRESENT, true);
+    // The lists are kept as the server sent them (already checked to read as records): re-encoding
+    // every record would triple the cost of storing a large firm's master data.
+    const entries: [string, string][] = masterDataKeys.map(({ key, list }) => [key, list === undefined ? '[]' : JSON.stringify(lists[list])]);
+    // One transaction, the flag last: a store cut short never leaves the cache marked as filled.
+    await open().store.setMany([...entries, [IS_DATA_PRESENT, true]]);
   }
 
   static getHubsList(): SyncData[] { return readList('HubsList'); }

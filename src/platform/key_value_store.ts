@@ -1,4 +1,4 @@
-import { createStore, entries, set, del, type UseStore } from 'idb-keyval';
+import { createStore, entries, set, setMany, del, type UseStore } from 'idb-keyval';
 
 export type StoredValue = string | boolean;
 
@@ -34,6 +34,12 @@ export class KeyValueStore {
   set(key: string, value: StoredValue): Promise<void> {
     this.memory.set(key, value);
     return set(key, value, this.idb);
+  }
+
+  /** Writes all entries in one transaction: all of them land, or none. */
+  setMany(items: readonly [string, StoredValue][]): Promise<void> {
+    for (const [key, value] of items) this.memory.set(key, value);
+    return setMany([...items], this.idb);
   }
 
   remove(key: string): Promise<void> {

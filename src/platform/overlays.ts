@@ -8,6 +8,8 @@ export interface OverlayEntry {
   readonly kind: OverlayKind;
   /** A tap outside (or the back action) closes it. */
   readonly dismissible: boolean;
+  /** The accessible name of a sheet. */
+  readonly label: string | undefined;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly settle: (result: unknown) => void;
 }
@@ -40,13 +42,14 @@ class Overlays {
   }
 
   /** Opens an overlay above all others; completes with the value it was closed with. */
-  open<T>(kind: OverlayKind, render: (close: (result?: T) => void) => ReactNode, dismissible: boolean): Promise<T | undefined> {
+  open<T>(kind: OverlayKind, render: (close: (result?: T) => void) => ReactNode, dismissible: boolean, label?: string): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const entry: OverlayEntry = {
         id,
         kind,
         dismissible,
+        label,
         render: render as OverlayEntry['render'],
         settle: (result) => resolve(result as T | undefined),
       };

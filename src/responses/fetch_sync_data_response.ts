@@ -12,11 +12,11 @@ export class SyncDataResponse {
   /** Each list: empty when absent or null, else a list of record objects. */
   static fromJson(json: JsonObject): SyncDataResponse {
     const data = requireObject(json, 'data');
-    const lists: Partial<Record<MasterListName, SyncData[]>> = {};
+    const lists: Partial<Record<MasterListName, JsonObject[]>> = {};
     for (const { list } of masterDataKeys) {
       if (list === undefined) continue;
       const value = data[list];
-      lists[list] = value === undefined || value === null ? [] : SyncData.listFromJson(value);
+      lists[list] = value === undefined || value === null ? [] : SyncData.checkedList(value);
     }
     return new SyncDataResponse(requireBool(json, 'success'), lists as MasterLists);
   }

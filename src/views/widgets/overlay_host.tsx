@@ -31,7 +31,7 @@ function Sheet({ entry, close, dismiss }: { entry: OverlayEntry; close: (result?
   };
   return (
     <div className="app-backdrop app-backdrop-sheet" onClick={dismiss}>
-      <div className="app-sheet" role="dialog" onClick={(e) => e.stopPropagation()}
+      <div className="app-sheet" role="dialog" aria-label={entry.label} onClick={(e) => e.stopPropagation()}
         onPointerDown={onDown}
         onPointerUp={(e) => onEnd(e.clientY, e.timeStamp, e.currentTarget.offsetHeight)}
         // A touch that the browser takes as a pan ends without a pointer-up.

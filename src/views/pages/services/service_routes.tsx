@@ -22,7 +22,7 @@ const routes: Record<string, Route> = {
     return () => manifestServicesScreen;
   },
   'Add Dockets': async () => {
-    const { NewShipmentPage } = await import('../dockets/new_shipment_page');
+    const { NewShipmentPage } = await import('../dockets/create_docket/new_shipment/new_shipment_page');
     return () => <NewShipmentPage />;
   },
   'Quick Scan': async () => {

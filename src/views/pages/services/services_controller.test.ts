@@ -5,6 +5,7 @@ import { SessionManager } from '../../../helper/session_manager';
 import { SyncData } from '../../../models/sync_data';
 import { navigation } from '../../../platform/navigation';
 import { BASE, errorDialogs, snackbars, withBackOffice } from '../../../test_support/back_office';
+import { masterLists } from '../../../test_support/master_lists';
 import { ServicesController } from './services_controller';
 
 const backOffice = withBackOffice();
@@ -44,7 +45,7 @@ describe('ServicesController', () => {
   });
 
   it('only asks for the permissions when the cache is filled', async () => {
-    await SessionManager.storeMastersData(emptyLists());
+    await SessionManager.storeMastersData(masterLists());
     const calls = recordCalls();
     await new ServicesController().onInit();
     expect(calls).toEqual(['api_mobile/main_user_permission']);
@@ -54,7 +55,7 @@ describe('ServicesController', () => {
     { case: 'an unreadable answer', fault: 'wrongShape' as const, snackbar: 'Some Error Occurred' },
     { case: 'a lost connection', fault: 'transport' as const, snackbar: undefined },
   ])('keeps the old cache after $case, and still asks for the permissions', async ({ fault, snackbar }) => {
-    await SessionManager.storeMastersData({ ...emptyLists(), customer: [new SyncData({ code: 'OLD1' })] });
+    await SessionManager.storeMastersData(masterLists({ customer: [new SyncData({ code: 'OLD1' })] }));
     await SessionManager.store.set('IsDataPresent', false);
     failNext('api_mobile/syncs', fault);
     const controller = new ServicesController();
@@ -66,7 +67,7 @@ describe('ServicesController', () => {
   });
 
   it('keeps the cache when the answer says success false', async () => {
-    await SessionManager.storeMastersData({ ...emptyLists(), customer: [new SyncData({ code: 'OLD1' })] });
+    await SessionManager.storeMastersData(masterLists({ customer: [new SyncData({ code: 'OLD1' })] }));
     backOffice.server.use(http.post(`${BASE}api_mobile/syncs`, () => HttpResponse.json({ success: false, data: {} })));
     await new ServicesController().resyncMasterData();
     expect(SessionManager.getCustomersList().map((c) => c.code)).toEqual(['OLD1']);
@@ -115,7 +116,7 @@ describe('ServicesController', () => {
   });
 
   it('shows the error dialog for a failing permissions request and leaves the menu empty', async () => {
-    await SessionManager.storeMastersData(emptyLists());
+    await SessionManager.storeMastersData(masterLists());
     failNext('api_mobile/main_user_permission', 'status500');
     const controller = new ServicesController();
     await controller.onInit();
@@ -124,13 +125,3 @@ describe('ServicesController', () => {
     expect(controller.isLoading).toBe(false);
   });
 });
-
-function emptyLists() {
-  const lists = {} as Parameters<typeof SessionManager.storeMastersData>[0];
-  for (const name of ['hubs', 'co_vendors', 'assigned_hubs', 'customer', 'vendors', 'shippers', 'consignees', 'products', 'locations',
-    'vehicals', 'dispatch_type', 'delivery_routes', 'ticket_type', 'ticket_subtype_type', 'ticket_status', 'forwarder',
-    'all_invoice_type', 'all_currency', 'all_incoterm', 'all_note', 'all_free_item', 'all_unit_type', 'modes'] as const) {
-    lists[name] = [];
-  }
-  return lists;
-}

@@ -1,0 +1,565 @@
+import { makeAutoObservable } from 'mobx';
+import { format, subSeconds, addSeconds } from 'date-fns';
+import { api_constants } from '../../../../helper/api_constants';
+import { SessionManager } from '../../../../helper/session_manager';
+import { showErrorSnackBar } from '../../../../helper/snackbars';
+import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText, sumOfMoney } from '../../../../helper/number_rules';
+import { tenantHas } from '../../../../helper/tenant';
+import { TextEditor } from '../../../../helper/text_editor';
+import { DocketFreeFormData } from '../../../../models/docket_free_form_data';
+import { InvoiceNumbers } from '../../../../models/invoice_numbers';
+import { ParcelWeightDimension } from '../../../../models/parcel_weight_dimension';
+import { SyncData } from '../../../../models/sync_data';
+import { debugLog } from '../../../../platform/debug_log';
+import { fetchAllSettingsResponseFromJson } from '../../../../responses/fetch_all_settings_response';
+import { fetchCustomerContractsResponseFromJson } from '../../../../responses/fetch_customer_contracts_response';
+import { fetchNumberOfBoxesResponseFromJson } from '../../../../responses/fetch_number_of_boxes_response';
+import { tryRead } from '../../../../responses/json_reader';
+import { BaseClient } from '../../../../services/base_client';
+import { BaseController } from '../../../../services/base_controller';
+import { defaultBookingFormDeps, type BookingFormDeps } from './booking_form_deps';
+import { fillByPickerTitle } from './picker_fields';
+
+const DEFAULT_NOTE = 'UNSOLICITED GIFT SENT TO MY FRIENDS & FAMILY MEMBERS FOR THERE PERSONAL USE ONLY';
+const DATE_RANGE_BACK_S = 7_776_000;
+const DATE_RANGE_AHEAD_S = 31_536_000;
+
+const stepTitles = [
+  'New Shipment - Shipment Details',
+  'New Shipment - Sender Information',
+  'New Shipment - Receiver Information',
+  'New Shipment - Summary',
+] as const;
+
+/** The scanner's answer when the user cancelled. */
+export const SCAN_CANCELLED = '-1';
+
+const userFields = (): Record<string, string> => ({
+  user_id: SessionManager.getUserId() ?? '',
+  company_id: SessionManager.getCompanyId() ?? '',
+});
+
+/** Every value of one booking, shared by the booking screens, and the operations on them. */
+export class BaseShipmentController {
+  currentStep = 0;
+  appBarTitle = 'New Shipment - Shipment Details';
+  isSettingsLoading = false;
+  isContractLoading = false;
+  totalPieces = 0;
+  isCreatingDocket = false;
+  isDocketCreated = false;
+  showFreeForm = false;
+  contractServiceSetting = 0;
+  customerContracts: SyncData[] = [];
+  readonly customerCode = new TextEditor();
+  customerId = '';
+  customerPaymentType = '';
+  readonly awbNumber = new TextEditor();
+  readonly forwardingNumber = new TextEditor();
+  readonly bookingDateText = new TextEditor();
+  bookingDate = '';
+  pickedBookingDate = new Date();
+  readonly bookingTime = new TextEditor();
+  readonly customerName = new TextEditor();
+  readonly dispatchTypeCode = new TextEditor();
+  dispatchTypeId = '';
+  readonly originName = new TextEditor();
+  readonly originCode = new TextEditor();
+  readonly destinationCode = new TextEditor();
+  readonly productName = new TextEditor();
+  readonly productCode = new TextEditor();
+  readonly currency = new TextEditor();
+  readonly shipmentAmount = new TextEditor();
+  readonly referenceNumber = new TextEditor();
+  readonly contents = new TextEditor();
+  readonly addWeight = new TextEditor();
+  parcelRows: ParcelWeightDimension[] = [];
+  readonly serviceCode = new TextEditor();
+  readonly serviceName = new TextEditor();
+  readonly coVendorCode = new TextEditor();
+  coVendorId = '';
+  readonly ewayBillNumbers = new TextEditor();
+  readonly invoiceNumbers = new TextEditor();
+  freeFormItems: DocketFreeFormData[] = [];
+  readonly freeInvoiceTypeName = new TextEditor();
+  freeInvoiceTypeId = '';
+  readonly freeCurrencyCode = new TextEditor();
+  freeCurrencyId = '';
+  readonly incotermCode = new TextEditor();
+  incotermId = '';
+  readonly freeNoteName = new TextEditor();
+  freeNoteId = '';
+  readonly noteDescription = new TextEditor();
+  readonly freeTotalWeight = new TextEditor();
+  readonly freeTotalAmount = new TextEditor();
+  readonly freeBoxNo = new TextEditor();
+  readonly freeSrNo = new TextEditor();
+  readonly freeDescription = new TextEditor();
+  freeDescriptionId = '';
+  freeUnitTypeId = '';
+  isDescriptionTyped = false;
+  readonly freeHsCode = new TextEditor();
+  readonly freeUnitTypeName = new TextEditor();
+  readonly freeQuantity = new TextEditor();
+  readonly freeUnitWeight = new TextEditor();
+  readonly freeIgst = new TextEditor();
+  readonly freeUnitRate = new TextEditor();
+  readonly freeAmount = new TextEditor();
+  invoices: InvoiceNumbers[] = [];
+  boxNumbers: SyncData[] = [];
+  readonly invoiceNumberInput = new TextEditor();
+  readonly invoiceDateInput = new TextEditor();
+  readonly orderNumberInput = new TextEditor();
+  readonly invoiceCurrencyInput = new TextEditor();
+  readonly invoiceValueInput = new TextEditor();
+  readonly ewayBillNumberInput = new TextEditor();
+  invoiceNumberList: string[] = [];
+  invoiceValueList: string[] = [];
+  ewayBillNumberList: string[] = [];
+  readonly parcelWeightInput = new TextEditor();
+  readonly parcelLengthInput = new TextEditor();
+  readonly parcelWidthInput = new TextEditor();
+  readonly parcelHeightInput = new TextEditor();
+  readonly parcelPiecesInput = new TextEditor();
+  readonly totalActualWeight = new TextEditor();
+  chargeableWeight = '';
+  isTotalWeightEditable = false;
+  editActualWeight = '0';
+  isSenderStepLoading = false;
+  readonly shipperCode = new TextEditor();
+  readonly shipperName = new TextEditor();
+  readonly shipperContactNo = new TextEditor();
+  readonly shipperCompanyName = new TextEditor();
+  readonly shipperContactPerson = new TextEditor();
+  readonly shipperAddressLine1 = new TextEditor();
+  readonly shipperAddressLine2 = new TextEditor();
+  readonly shipperAddressLine3 = new TextEditor();
+  readonly shipperState = new TextEditor();
+  readonly shipperCity = new TextEditor();
+  readonly shipperZipCode = new TextEditor();
+  readonly shipperCountry = new TextEditor();
+  readonly shipperEmail = new TextEditor();
+  readonly shipperKycNumber = new TextEditor();
+  readonly shipperKycType = new TextEditor();
+  shipperKycImage = '';
+  scanResult = 'Unknown';
+  isShipperFetching = false;
+  isReceiverStepLoading = false;
+  readonly consigneeCode = new TextEditor();
+  readonly consigneeName = new TextEditor();
+  readonly consigneeContactNo = new TextEditor();
+  readonly consigneeCompanyName = new TextEditor();
+  readonly consigneeContactPerson = new TextEditor();
+  readonly consigneeAddressLine1 = new TextEditor();
+  readonly consigneeAddressLine2 = new TextEditor();
+  readonly consigneeAddressLine3 = new TextEditor();
+  readonly consigneeState = new TextEditor();
+  readonly consigneeCity = new TextEditor();
+  readonly consigneeZipCode = new TextEditor();
+  readonly consigneeCountry = new TextEditor();
+  readonly consigneeEmail = new TextEditor();
+  readonly grandTotal = new TextEditor();
+  isConsigneeFetching = false;
+  showGrandTotal = false;
+  receiverSignature: Uint8Array = new Uint8Array();
+  shipmentImages: string[] = [];
+  shipmentInvoiceImages: string[] = [];
+
+  private started = false;
+
+  constructor(private readonly deps: BookingFormDeps = defaultBookingFormDeps) {
+    makeAutoObservable<BaseShipmentController, 'deps' | 'started'>(this, {
+      customerPaymentType: false,
+      deps: false,
+      started: false,
+    });
+  }
+
+  /** The settings requests one after the other, then the defaults; runs once. */
+  async onInit(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await this.fetchGrandTotalVisibility();
+    await this.fetchAllSettings();
+    this.currency.setText('INR');
+    this.noteDescription.setText(DEFAULT_NOTE);
+    this.updateShipmentDateAndTime();
+  }
+
+  async fetchGrandTotalVisibility(): Promise<void> {
+    const body = await this.postSetting(api_constants.getGrandTotalVisibilityUrl);
+    const answer = body === undefined ? undefined : tryRead(() => fetchNumberOfBoxesResponseFromJson(body));
+    if (answer?.success === true) this.setShowGrandTotal(answer.enable);
+  }
+
+  async fetchAllSettings(): Promise<void> {
+    const body = await this.postSetting(api_constants.getAllSettings);
+    const answer = body === undefined ? undefined : tryRead(() => fetchAllSettingsResponseFromJson(body));
+    if (answer?.success === true) this.setContractServiceSetting(answer.data.docket_show_contract_service);
+  }
+
+  private async postSetting(url: string): Promise<string | undefined> {
+    this.isSettingsLoading = true;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, userFields()));
+    this.setSettingsLoading(false);
+    return body;
+  }
+
+  updateShipmentDateAndTime(): void {
+    const now = this.deps.now();
+    this.setBookingDay(now);
+    this.bookingTime.setText(format(now, 'HH:mm'));
+  }
+
+  async selectAwbDate(): Promise<void> {
+    const now = this.deps.now();
+    const picked = await this.deps.pickDate({
+      initial: this.pickedBookingDate,
+      first: subSeconds(now, DATE_RANGE_BACK_S),
+      last: addSeconds(now, DATE_RANGE_AHEAD_S),
+    });
+    if (picked === undefined) return;
+    this.setPickedBookingDate(picked);
+    this.setBookingDay(picked);
+  }
+
+  async pickAwbTime(): Promise<void> {
+    const now = this.deps.now();
+    const picked = await this.deps.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
+    if (picked === undefined) return;
+    this.bookingTime.setText(`${String(picked.hour).padStart(2, '0')}:${String(picked.minute).padStart(2, '0')}`);
+  }
+
+  /** Only a cancel means no code; a code that merely contains "-1" is a code. */
+  async scanBarcodeNormal({ isForwardingNumber = false }: { isForwardingNumber?: boolean } = {}): Promise<void> {
+    let result: string;
+    try {
+      result = await this.deps.scanBarcode();
+    } catch (error) {
+      showErrorSnackBar(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (result === SCAN_CANCELLED) return;
+    this.setScanResult(result);
+    (isForwardingNumber ? this.forwardingNumber : this.awbNumber).setText(result);
+  }
+
+  /** "Next" on the Shipment step: the first empty required field is named and the step stays. */
+  validateShipmentStep(): boolean {
+    const required: [TextEditor, string][] = [
+      [this.customerCode, 'Please Select Customer'],
+      [this.originCode, 'Please Select Origin'],
+      [this.destinationCode, 'Please Select Destination'],
+      [this.serviceCode, 'Please Select Service'],
+      [this.productCode, 'Please Select Product'],
+    ];
+    const missing = required.find(([editor]) => editor.text === '');
+    if (missing !== undefined) {
+      showErrorSnackBar(missing[1]);
+      return false;
+    }
+    this.goToStep(1);
+    return true;
+  }
+
+  /** Moves the wizard, never below the first step, and names the step in the title. */
+  goToStep(step: number): void {
+    this.currentStep = Math.max(0, step);
+    this.changeAppbarTitle();
+  }
+
+  changeAppbarTitle(): void {
+    this.appBarTitle = stepTitles[this.currentStep] ?? stepTitles[0];
+  }
+
+  /** Opens the master-record picker; the title decides which fields the picked record fills. */
+  async showMasterDataBottomSheet(title: string, list: readonly SyncData[]): Promise<void> {
+    const picked = await this.deps.pickRecord(title, list);
+    for (const key of Object.keys(picked.toJson()) as (keyof SyncData)[]) {
+      if (picked[key] !== undefined) debugLog(`${String(key)} ${String(picked[key])}`);
+    }
+    // "Close" picks nothing: the fields keep what they had, so a look at the list loses nothing.
+    if (picked.isEmpty) return;
+    fillByPickerTitle(this, title, picked);
+  }
+
+  /** The Service field's rule, by the server's contract setting. */
+  async onServiceTapped(): Promise<void> {
+    if (this.contractServiceSetting === 2) {
+      await this.showMasterDataBottomSheet('Select Service', SessionManager.getVendorsList());
+      return;
+    }
+    if (this.contractServiceSetting === 1) {
+      if (this.customerName.text === '') return showErrorSnackBar('Please Select Customer');
+      if (this.bookingDateText.text === '') return showErrorSnackBar('Please Select Shipment Date');
+    }
+    await this.fetchCustomerContract();
+  }
+
+  async fetchCustomerContract(): Promise<void> {
+    const fields = { ...userFields(), customer_id: this.customerId, booking_date: this.bookingDate };
+    this.isContractLoading = true;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getCustomerContract, fields));
+    this.setContractLoading(false);
+    if (body === undefined) return;
+    const answer = tryRead(() => fetchCustomerContractsResponseFromJson(body));
+    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    if (!answer.isSuccessful) return showErrorSnackBar('Customer Contract Is Not Available');
+    this.setCustomerContracts(answer.data);
+    await this.showMasterDataBottomSheet('Select Service', this.customerContracts);
+  }
+
+  // Parcels and chargeable weight.
+
+  /** "Add Weight": a row from the entry fields, then the totals. */
+  addParcelFromInputs(): void {
+    const sizes = [this.parcelWeightInput, this.parcelLengthInput, this.parcelWidthInput, this.parcelHeightInput].map((e) => e.text);
+    if (sizes.some((text) => text === '')) return showErrorSnackBar('Please Enter Shipment Weight');
+    const piecesText = this.parcelPiecesInput.text;
+    const pieces = readWhole(piecesText);
+    if (pieces === undefined) return showErrorSnackBar('Please Enter Number Of Boxes');
+    const [weight, length, width, height] = sizes.map(readDecimal);
+    if (weight === undefined || length === undefined || width === undefined || height === undefined) {
+      return showErrorSnackBar('Please Enter Shipment Weight');
+    }
+    const row = new ParcelWeightDimension({
+      actual_weight: sizes[0] ?? '',
+      volumetricWeight: fixedTwoDecimalText(this.calculateVolumetricWeight(length, width, height, pieces)),
+      length: sizes[1] ?? '',
+      width: sizes[2] ?? '',
+      height: sizes[3] ?? '',
+      number_of_boxes: piecesText,
+      totalWeight: shortestDecimalText(weight * pieces),
+    });
+    this.addParcelRow(row);
+    this.updateWeightDimensionsData(true, row);
+    for (const editor of [this.parcelWeightInput, this.parcelLengthInput, this.parcelWidthInput, this.parcelHeightInput, this.parcelPiecesInput]) {
+      editor.clear();
+    }
+  }
+
+  addParcelRow(row: ParcelWeightDimension): void {
+    this.parcelRows = [...this.parcelRows, new ParcelWeightDimension({ ...row.toJson(), totalWeight: row.totalWeight })];
+    this.renumberBoxes();
+  }
+
+  async removeWeight(index: number): Promise<void> {
+    if (!(await this.deps.confirmRemoval('Remove This Parcel?'))) return;
+    this.removeParcelRow(index);
+  }
+
+  private removeParcelRow(index: number): void {
+    const row = this.parcelRows[index];
+    if (row === undefined) return;
+    this.parcelRows = this.parcelRows.filter((_, i) => i !== index);
+    this.renumberBoxes();
+    this.updateWeightDimensionsData(false, row);
+  }
+
+  /** One box number per row, always 1 to n, for the free-form lines' box picker. */
+  private renumberBoxes(): void {
+    this.boxNumbers = this.parcelRows.map((_, i) => new SyncData({ code: String(i + 1) }));
+  }
+
+  updateWeightDimensionsData(isAdd: boolean, row: ParcelWeightDimension): void {
+    const total = this.calculateTotalWeight();
+    if (isAdd) this.calculateTotalNumberOfPcs(this.parcelPiecesInput.text);
+    else this.removeFromTotalNumberOfPcs(row.number_of_boxes);
+    this.totalActualWeight.setText(shortestDecimalText(total));
+    this.chargeableWeight = fixedTwoDecimalText(Math.max(total, this.calculateTotalVolumetricWeight()));
+  }
+
+  /** length x width x height / 5000, per box, times the boxes. */
+  calculateVolumetricWeight(length: number, width: number, height: number, pieces: number): number {
+    return ((length * width * height) / 5000) * pieces;
+  }
+
+  /** Every box of a row weighs what was typed, so a row weighs its weight times its boxes. */
+  calculateTotalWeight(): number {
+    return this.parcelRows.reduce((sum, row) => sum + (readDecimal(row.totalWeight) ?? 0), 0);
+  }
+
+  calculateTotalVolumetricWeight(): number {
+    return this.parcelRows.reduce((sum, row) => sum + (readDecimal(row.volumetricWeight) ?? 0), 0);
+  }
+
+  calculateTotalNumberOfPcs(pieces: string): void {
+    this.totalPieces += readWhole(pieces) ?? 0;
+  }
+
+  removeFromTotalNumberOfPcs(pieces: string): void {
+    this.totalPieces -= readWhole(pieces) ?? 0;
+  }
+
+  /** The edit icon: the total weight may be typed over; the server is told it was. */
+  toggleTotalWeightEditing(): void {
+    this.isTotalWeightEditable = !this.isTotalWeightEditable;
+    this.editActualWeight = '1';
+  }
+
+  /** A typed total is sent as typed, and the chargeable weight follows it until the rows change. */
+  onTotalWeightEdited(text: string): void {
+    const typed = readDecimal(text);
+    if (typed === undefined || !Number.isFinite(typed)) return;
+    this.chargeableWeight = fixedTwoDecimalText(Math.max(typed, this.calculateTotalVolumetricWeight()));
+  }
+
+  // Invoices.
+
+  /** Fresh sheet inputs on every opening: today, "INR", the rest empty. */
+  resetInvoiceBottomSheet(): void {
+    this.invoiceDateInput.setText(format(this.deps.now(), 'yyyy-MM-dd'));
+    this.invoiceCurrencyInput.setText('INR');
+    for (const editor of [this.invoiceNumberInput, this.orderNumberInput, this.invoiceValueInput, this.ewayBillNumberInput]) editor.clear();
+  }
+
+  async showInvoiceNumbersBottomSheet(): Promise<void> {
+    this.resetInvoiceBottomSheet();
+    await this.deps.openInvoiceSheet(this);
+  }
+
+  async selectInvoiceDate(): Promise<void> {
+    const now = this.deps.now();
+    const picked = await this.deps.pickDate({ initial: now, first: subSeconds(now, DATE_RANGE_BACK_S), last: addSeconds(now, DATE_RANGE_AHEAD_S) });
+    if (picked !== undefined) this.invoiceDateInput.setText(format(picked, 'yyyy-MM-dd'));
+  }
+
+  /** The invoice from the sheet's inputs; undefined (and the reason shown) when its value is no number. */
+  invoiceFromInputs(): InvoiceNumbers | undefined {
+    const value = readDecimal(this.invoiceValueInput.text);
+    if (value === undefined || !Number.isFinite(value)) {
+      showErrorSnackBar('Please Enter Valid Invoice Value');
+      return undefined;
+    }
+    return new InvoiceNumbers({
+      invoice_date: this.invoiceDateInput.text,
+      invoice_value: this.invoiceValueInput.text,
+      invoice_number: this.invoiceNumberInput.text,
+      invoice_currency: this.invoiceCurrencyInput.text,
+      order_number: this.orderNumberInput.text,
+      eway_bill_number: this.ewayBillNumberInput.text,
+    });
+  }
+
+  addInvoiceNumber(invoice: InvoiceNumbers): void {
+    this.invoices = [...this.invoices, new InvoiceNumbers(invoice.toJson())];
+    this.invoiceNumberList = [...this.invoiceNumberList, invoice.invoice_number];
+    this.ewayBillNumberList = [...this.ewayBillNumberList, invoice.eway_bill_number];
+    this.invoiceValueList = [...this.invoiceValueList, invoice.invoice_value];
+    this.updateInvoiceTexts();
+  }
+
+  async removeInvoiceNumber(index: number): Promise<void> {
+    if (!(await this.deps.confirmRemoval('Remove This Invoice?'))) return;
+    if (index < 0 || index >= this.invoices.length) return;
+    const keep = (_: unknown, i: number) => i !== index;
+    this.invoices = this.invoices.filter(keep);
+    this.invoiceNumberList = this.invoiceNumberList.filter(keep);
+    this.ewayBillNumberList = this.ewayBillNumberList.filter(keep);
+    this.invoiceValueList = this.invoiceValueList.filter(keep);
+    this.updateInvoiceTexts();
+  }
+
+  /** Summed to the cent: money must not come out as 0.30000000000000004. */
+  calculateTotalInvoiceValue(): number {
+    return sumOfMoney(this.invoiceValueList);
+  }
+
+  private updateInvoiceTexts(): void {
+    this.invoiceNumbers.setText(this.invoiceNumberList.join(', '));
+    this.ewayBillNumbers.setText(this.ewayBillNumberList.join(', '));
+    this.shipmentAmount.setText(shortestDecimalText(this.calculateTotalInvoiceValue()));
+  }
+
+  // Free-form invoice lines.
+
+  /** The amount always follows weight and rate; it is empty while either is missing or no number. */
+  updateFreeAmount(): void {
+    const weight = readDecimal(this.freeUnitWeight.text);
+    const rate = readDecimal(this.freeUnitRate.text);
+    this.freeAmount.setText(weight === undefined || rate === undefined ? '' : shortestDecimalText(weight * rate));
+  }
+
+  setDescriptionTyped(value: boolean): void {
+    this.isDescriptionTyped = value;
+  }
+
+  setShowFreeForm(value: boolean): void {
+    this.showFreeForm = value;
+  }
+
+  addFreeFormItem(): void {
+    const line = new DocketFreeFormData({
+      free_box_no: this.freeBoxNo.text,
+      free_sr_no: this.freeSrNo.text,
+      autosuggest_free_desc: this.freeDescription.text,
+      edit_free_desc: this.freeDescriptionId,
+      free_hs_code: this.freeHsCode.text,
+      free_unit_type: this.freeUnitTypeId,
+      free_quantity: this.freeQuantity.text,
+      free_unit_wt: this.freeUnitWeight.text,
+      free_igst: this.freeIgst.text,
+      free_unit_rate: this.freeUnitRate.text,
+      free_amount: this.freeAmount.text,
+      unitTypeName: this.freeUnitTypeName.text,
+    });
+    this.freeFormItems = [...this.freeFormItems, line];
+    this.freeTotalWeight.setText(shortestDecimalText(this.calculateFreeFormTotalWeight()));
+    this.freeTotalAmount.setText(shortestDecimalText(this.calculateFreeFormTotalAmount()));
+    for (const editor of [this.freeDescription, this.freeHsCode, this.freeUnitTypeName, this.freeQuantity, this.freeUnitWeight,
+      this.freeIgst, this.freeUnitRate, this.freeAmount]) editor.clear();
+    this.isDescriptionTyped = false;
+    this.freeDescriptionId = '';
+    this.freeUnitTypeId = '';
+  }
+
+  calculateFreeFormTotalWeight(): number {
+    return this.freeFormItems.reduce((sum, line) => sum + (readDecimal(line.free_unit_wt) ?? 0), 0);
+  }
+
+  calculateFreeFormTotalAmount(): number {
+    return sumOfMoney(this.freeFormItems.map((line) => line.free_amount));
+  }
+
+  /** Free-form data goes to the server only from a block this tenant shows, ticked and with lines in it. */
+  get hasFreeFormToSend(): boolean {
+    return tenantHas('HALVERIN-TRANSIT', 'kestrin-testing') && this.showFreeForm && this.freeFormItems.length > 0;
+  }
+
+  setCustomerPaymentType(value: string): void {
+    this.customerPaymentType = value;
+  }
+
+  private setBookingDay(day: Date): void {
+    this.bookingDate = format(day, 'yyyy-MM-dd');
+    this.bookingDateText.setText(format(day, 'dd-MM-yyyy'));
+  }
+
+  private setPickedBookingDate(day: Date): void {
+    this.pickedBookingDate = day;
+  }
+
+  private setShowGrandTotal(value: boolean): void {
+    this.showGrandTotal = value;
+  }
+
+  private setContractServiceSetting(value: number): void {
+    this.contractServiceSetting = value;
+  }
+
+  private setSettingsLoading(value: boolean): void {
+    this.isSettingsLoading = value;
+  }
+
+  private setContractLoading(value: boolean): void {
+    this.isContractLoading = value;
+  }
+
+  private setCustomerContracts(list: SyncData[]): void {
+    this.customerContracts = list;
+  }
+
+  private setScanResult(value: string): void {
+    this.scanResult = value;
+  }
+}

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { appBarSize, primaryDarkColor } from '../../../../../helper/constant';
+import { palette } from '../../../../../helper/palette';
+import { textStyleForMedium, textStyleForSmallText } from '../../../../../helper/text_styles';
+import { h, w } from '../../../../../platform/screen_scaler';
+import { useController } from '../../../../../platform/use_controller';
+import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
+import { BaseShipmentController } from '../base_shipment_controller';
+import { ShipmentDetailsPage } from '../shipment_details/shipment_details_page';
+
+const steps = ['Shipment', 'Sender', 'Receiver', 'Summary'] as const;
+
+/** The booking wizard: the Shipment step and its checks before Next. */
+export const NewShipmentPage = observer(function NewShipmentPage() {
+  const form = useController(() => new BaseShipmentController());
+  useEffect(() => {
+    void form.onInit();
+  }, [form]);
+  return (
+    <div className="app-page" style={{ background: palette.white }}>
+      <div style={{ height: appBarSize() }}><CustomAppBar title={form.appBarTitle} /></div>
+      <ol className="stepper" aria-label="Steps">
+        {steps.map((label, index) => (
+          <li key={label} className="stepper-step" aria-current={index === form.currentStep ? 'step' : undefined}>
+            <span className="stepper-mark" style={{ background: index <= form.currentStep ? primaryDarkColor() : palette.hint }}>
+              {index < form.currentStep ? '✓' : index + 1}
+            </span>
+            <span style={textStyleForSmallText(palette.text, 400)}>{label}</span>
+          </li>
+        ))}
+      </ol>
+      <div className="app-page-body" style={{ padding: `0 ${w(16)}px` }}>
+        {form.currentStep === 0 && <ShipmentDetailsPage controller={form} />}
+        <div style={{ padding: `${h(20)}px 0` }}>
+          {form.currentStep === 0 && (
+            <CustomElevatedButton text="Next" isEnabled textStyle={textStyleForMedium(palette.white)} onTap={() => form.validateShipmentStep()} />
+          )}
+          {form.currentStep > 0 && (
+            <CustomOutlinedButton text="Cancel" textStyle={textStyleForMedium(primaryDarkColor())} onTap={() => form.goToStep(form.currentStep - 1)} />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,5 +1,0 @@
-import { AreaEntryScreen } from '../../widgets/area_entry_screen';
-
-export function NewShipmentPage() {
-  return <AreaEntryScreen title="Add Dockets" />;
-}

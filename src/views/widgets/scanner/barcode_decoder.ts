@@ -1,0 +1,23 @@
+import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+
+// The formats the phone's scanner reads, so that a label scans alike on both.
+const FORMATS: BarcodeFormat[] = [
+  'aztec', 'codabar', 'code_39', 'code_93', 'code_128', 'data_matrix', 'ean_8', 'ean_13', 'itf', 'pdf417', 'qr_code', 'upc_a', 'upc_e',
+];
+
+// The reader's own default is a public CDN, which the app must not depend on. One object for every
+// call, so that the loaded module is reused rather than loaded again.
+const overrides = {
+  locateFile: (path: string, prefix: string): string => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+};
+
+/** The text of the first code in one video frame, if there is one. */
+export type BarcodeDecoder = (frame: HTMLVideoElement) => Promise<string | undefined>;
+
+/** Loads the reader from the build's assets; fails when it cannot be loaded. */
+export async function loadBarcodeDecoder(): Promise<BarcodeDecoder> {
+  await prepareZXingModule({ overrides, fireImmediately: true });
+  const detector = new BarcodeDetector({ formats: FORMATS });
+  return async (frame) => (await detector.detect(frame)).find((code) => code.rawValue !== '')?.rawValue;
+}
