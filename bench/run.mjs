@@ -4,6 +4,7 @@ import process from 'node:process';
 import { build, launchBrowser, startPreview } from './browser.mjs';
 import { cacheFigures } from './cache.mjs';
 import { homeFigures } from './home.mjs';
+import { pickerFilterFigures, pickerRowsFigures } from './picker.mjs';
 import { startupFigures } from './startup.mjs';
 
 /**
@@ -13,21 +14,26 @@ import { startupFigures } from './startup.mjs';
 const suites = [
   { build: 'release', run: startupFigures },
   { build: 'pages', run: cacheFigures },
+  { build: 'pages', run: pickerFilterFigures },
   { build: 'demo', run: homeFigures },
+  { build: 'demo', run: pickerRowsFigures },
 ];
 
 // Interrupting must still run the exit hook that stops the preview server.
 for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 
 async function main() {
-  const kinds = [...new Set(suites.map((s) => s.build))];
+  // `npm run bench -- cache` runs only the suites whose figure functions' names contain "cache".
+  const only = process.argv[2];
+  const chosen = only === undefined ? suites : suites.filter((s) => s.run.name.toLowerCase().includes(only.toLowerCase()));
+  const kinds = [...new Set(chosen.map((s) => s.build))];
   const previews = {};
   let browser;
   try {
     for (const kind of kinds) previews[kind] = await startPreview(await build(kind));
     browser = await launchBrowser();
     const figures = [];
-    for (const suite of suites) figures.push(...(await suite.run({ browser, url: previews[suite.build].url })));
+    for (const suite of chosen) figures.push(...(await suite.run({ browser, url: previews[suite.build].url })));
     const shown = figures.map((f) => ({ ...f, text: f.value.toFixed(f.digits) }));
     for (const f of shown) process.stdout.write(`${f.name} ${f.text} ${f.unit}\n`);
     // Judged on the printed value, so a line never reads as within budget while flagged over it.

@@ -5,9 +5,6 @@ function readSetting(name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Whether this build carries the demo back office. */
-export const isDemoBuild: boolean = import.meta.env.VITE_DEMO === 'true';
-
 /** The tenant server's base address, always ending in "/". */
 export function configuredBaseUrl(): string {
   const raw = readSetting('VITE_BASE_URL') ?? '/backoffice/';

@@ -1,10 +1,9 @@
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { useCallback } from 'react';
+import type { FrameworkDelegate } from '@ionic/core/components';
 import { navigation, screenSlide } from './platform/navigation';
+import { NavHost } from './platform/nav_host';
 import { OverlayHost } from './views/widgets/overlay_host';
 import { LauncherScreen } from './views/pages/splash_screen/splash_screen';
-
-setupIonicReact({ mode: 'md' });
 
 const root = navigation.root(() => <LauncherScreen />);
 
@@ -14,11 +13,18 @@ export interface MyAppProps {
 
 /** The root element: the screen stack, with every overlay drawn above it. */
 export function MyApp({ onExit }: MyAppProps) {
-  const attach = useCallback((el: HTMLIonNavElement | null) => navigation.attach(el, onExit), [onExit]);
+  const ready = useCallback((nav: HTMLIonNavElement, delegate: FrameworkDelegate) => {
+    if (nav.delegate === delegate) return;
+    nav.delegate = delegate;
+    nav.animation = screenSlide;
+    nav.swipeGesture = false;
+    navigation.attach(nav, onExit);
+    void nav.setRoot(root);
+  }, [onExit]);
   return (
-    <IonApp>
-      <IonNav ref={attach} root={root} animation={screenSlide} swipeGesture={false} />
+    <div className="ion-app">
+      <NavHost onReady={ready} />
       <OverlayHost />
-    </IonApp>
+    </div>
   );
 }

@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import '@ionic/react/css/core.css';
+import '@ionic/core/css/core.css';
+import { initialize } from '@ionic/core/components';
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/700.css';
@@ -9,7 +10,6 @@ import '@fontsource/roboto/800.css';
 import '@fontsource/roboto/900.css';
 import '@fontsource/nunito/400.css';
 import './helper/app.css';
-import { isDemoBuild } from './build_settings';
 import { AppEnvironments } from './env';
 import { HttpOverrides, MyHttpOverrides } from './services/http_override';
 import { navigation } from './platform/navigation';
@@ -32,10 +32,14 @@ function routeSystemBack(): void {
 
 async function main(): Promise<void> {
   AppEnvironments.setupEnv();
+  // Ionic's elements in their Material look, as on Android, in the browser too.
+  document.documentElement.classList.add('ion-ce');
+  initialize({ mode: 'md' });
   HttpOverrides.global = new MyHttpOverrides();
   await styleStatusBar(AppEnvironments.primaryColorDark);
   await startScreenScaler();
-  if (isDemoBuild) await (await import('../demo/browser')).startDemoBackOffice(AppEnvironments.baseUrl);
+  // Written out here so that a release build drops the demo back office entirely.
+  if (import.meta.env.VITE_DEMO === 'true') await (await import('../demo/browser')).startDemoBackOffice(AppEnvironments.baseUrl);
   routeSystemBack();
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');

@@ -39,7 +39,7 @@ export const syncDataKeys = [
 export type SyncDataKey = (typeof syncDataKeys)[number];
 export type SyncDataFields = Partial<Record<SyncDataKey, string>>;
 
-const textKeys = syncDataKeys.filter((key) => key !== 'id');
+const textKeys: ReadonlySet<string> = new Set(syncDataKeys.filter((key) => key !== 'id'));
 
 /** One entry of any master list or picker; every field is optional text. */
 export class SyncData {
@@ -213,9 +213,10 @@ export class SyncData {
     if (!Array.isArray(value)) throw new AnswerFormatError('not a list of records');
     for (const item of value as unknown[]) {
       if (!isJsonObject(item)) throw new AnswerFormatError('a list item is not an object');
-      for (const key of textKeys) {
+      // Only the keys the record has: a server record carries a handful of the 32.
+      for (const key in item) {
         const field = item[key];
-        if (field !== undefined && field !== null && typeof field !== 'string') throw new AnswerFormatError(`${key} is not a text`);
+        if (typeof field !== 'string' && field !== null && textKeys.has(key)) throw new AnswerFormatError(`${key} is not a text`);
       }
     }
     return value as JsonObject[];

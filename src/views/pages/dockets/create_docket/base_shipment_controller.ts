@@ -451,6 +451,10 @@ export class BaseShipmentController {
 
   async removeInvoiceNumber(index: number): Promise<void> {
     if (!(await this.deps.confirmRemoval('Remove This Invoice?'))) return;
+    this.removeInvoiceAt(index);
+  }
+
+  private removeInvoiceAt(index: number): void {
     if (index < 0 || index >= this.invoices.length) return;
     const keep = (_: unknown, i: number) => i !== index;
     this.invoices = this.invoices.filter(keep);

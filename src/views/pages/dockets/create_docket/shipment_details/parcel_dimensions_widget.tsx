@@ -25,13 +25,14 @@ const TotalWeightAndPcsUi = observer(function TotalWeightAndPcsUi({ controller: 
   return (
     <div className="shipment-totals-card" style={{ background: card, borderRadius: r(8), padding: `${h(8)}px ${w(8)}px` }}>
       <div className="form-row" style={{ gap: w(8), alignItems: 'flex-end' }}>
-        <label className="shipment-totals-weight">
-          <span style={{ ...textStyleCustom(400, sp(13), { color: palette.white70 }), padding: `0 ${w(4)}px` }}>Total Weight</span>
-          <CustomInputTextField controller={f.totalActualWeight} keyboardType="decimal" maxLines={1} enabled={editable}
+        <div className="shipment-totals-weight">
+          <span style={{ ...textStyleCustom(400, sp(13), { color: palette.white70 }), padding: `0 ${w(4)}px` }} aria-hidden="true">Total Weight</span>
+          {/* The hint names the field; it shows only if the typed total is erased. */}
+          <CustomInputTextField controller={f.totalActualWeight} hint="Total Weight" keyboardType="decimal" maxLines={1} enabled={editable}
             suffixText="Kgs" suffixStyle={{ ...textStyleForSmallText(fieldText, 700), marginRight: w(8) }}
             fillColor={editable ? palette.lightFill : card} textStyle={{ ...textStyleForTextField(), color: fieldText }}
             onChanged={(text) => f.onTotalWeightEdited(text)} />
-        </label>
+        </div>
         <button type="button" className="app-icon-button shipment-totals-edit" aria-label="Edit Total Weight" aria-pressed={editable}
           onClick={() => f.toggleTotalWeightEditing()}>
           <svg width={r(24)} height={r(24)} viewBox="0 0 24 24" aria-hidden="true"><path fill={palette.white} d={EDIT_ICON} /></svg>

@@ -1,0 +1,48 @@
+// The master-record picker over 20,000 customers: the filter's time per keystroke and the rows in the DOM.
+/* global window */
+import { PHONE, slowCpu } from './browser.mjs';
+import { median } from './stats.mjs';
+
+const CPU_SLOWDOWN = 4;
+const SYNC_TIMEOUT_MS = 120_000;
+const USER = { email: 'demo@marbeno.example', password: 'Demo@1234' };
+
+/** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
+export async function pickerFilterFigures({ browser, url }) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}picker.html`);
+    await page.waitForFunction(() => window.pickerBench !== undefined);
+    const times = await page.evaluate(() => window.pickerBench.keystrokes());
+    return [{ name: 'picker_filter_ms', value: median(times), digits: 2, unit: 'ms', budget: 8 }];
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
+export async function pickerRowsFigures({ browser, url }) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.demoBackOffice !== undefined);
+    await page.evaluate(() => window.demoBackOffice.configure({ largeSync: true }));
+    await page.getByLabel('Email').fill(USER.email);
+    await page.getByLabel('Password', { exact: true }).fill(USER.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('list').getByRole('button', { name: 'Add Dockets' }).click({ timeout: SYNC_TIMEOUT_MS });
+    await slowCpu(page, CPU_SLOWDOWN);
+    await page.getByRole('button', { name: 'Customer' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select Customer' });
+    await sheet.getByText('CUST Record 1', { exact: true }).waitFor();
+    const rows = [await sheet.locator('.master-sheet-row').count()];
+    await sheet.getByRole('textbox').pressSequentially('record 1');
+    await sheet.getByText('CUST Record 1', { exact: true }).waitFor();
+    rows.push(await sheet.locator('.master-sheet-row').count());
+    return [{ name: 'picker_dom_rows', value: Math.max(...rows), digits: 0, unit: 'rows', budget: 60 }];
+  } finally {
+    await context.close();
+  }
+}
