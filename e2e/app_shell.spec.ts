@@ -63,3 +63,14 @@ test('starts with a large master-data cache', async ({ page }) => {
   await page.reload();
   await expect(page.getByRole('list').getByRole('button', { name: 'POD' })).toBeVisible();
 });
+
+test('prompts for a newer published version with only "Update"', async ({ page, context }) => {
+  // The demo's service worker fetches files for the page, so the route is the context's.
+  await context.route('**/version.json', (route) => route.fulfill({ json: { version: '1.0.10' } }));
+  await signIn(page);
+  const prompt = page.getByRole('alertdialog', { name: 'Update App?' });
+  await expect(prompt.getByText(/Version 1\.0\.10 is now available/)).toBeVisible();
+  await expect(prompt.getByRole('button')).toHaveText(['Update']);
+  await page.mouse.click(10, 10);
+  await expect(prompt).toBeVisible();
+});
