@@ -39,3 +39,13 @@ export function errorDialogs(): Pick<ErrorDialogProps, 'messages' | 'code' | 'ti
 }
 
 export const snackbars = () => overlays.snackbars.map(({ tone, title, message }) => ({ tone, title, message }));
+
+/** Signs a demo user in as the sign-in screen would, with a token the demo server issued. */
+export async function signInDemoUser(backOffice: ReturnType<typeof startTestBackOffice>, email = 'demo@marbeno.example'): Promise<void> {
+  const user = backOffice.state.findUser(email);
+  if (user === undefined) throw new Error(`no demo user ${email}`);
+  await SessionManager.createLoginSession({
+    token: backOffice.state.issueToken(user), companyId: user.companyId, email, userId: user.id,
+    isMultiplePodUpload: user.multiplePod, role: user.role, fullName: user.fullName, userName: user.userName,
+  });
+}

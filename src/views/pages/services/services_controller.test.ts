@@ -4,20 +4,12 @@ import { failNext } from '../../../../demo/faults';
 import { SessionManager } from '../../../helper/session_manager';
 import { SyncData } from '../../../models/sync_data';
 import { navigation } from '../../../platform/navigation';
-import { BASE, errorDialogs, snackbars, withBackOffice } from '../../../test_support/back_office';
+import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '../../../test_support/back_office';
 import { masterLists } from '../../../test_support/master_lists';
 import { ServicesController } from './services_controller';
 
 const backOffice = withBackOffice();
 
-async function signInAs(email = 'demo@marbeno.example') {
-  const user = backOffice.state.findUser(email);
-  if (user === undefined) throw new Error('no demo user');
-  await SessionManager.createLoginSession({
-    token: backOffice.state.issueToken(user), companyId: user.companyId, email, userId: user.id,
-    isMultiplePodUpload: user.multiplePod, role: user.role, fullName: user.fullName, userName: user.userName,
-  });
-}
 
 /** Paths in the order the server saw them. */
 function recordCalls(): string[] {
@@ -27,7 +19,7 @@ function recordCalls(): string[] {
 }
 
 describe('ServicesController', () => {
-  beforeEach(() => signInAs());
+  beforeEach(() => signInDemoUser(backOffice));
   afterEach(() => {
     backOffice.server.events.removeAllListeners();
     vi.restoreAllMocks();

@@ -1,42 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
-import { SessionManager } from '../../../../helper/session_manager';
 import { SyncData } from '../../../../models/sync_data';
-import { BASE, snackbars, withBackOffice } from '../../../../test_support/back_office';
-import { BaseShipmentController } from './base_shipment_controller';
-import type { BookingFormDeps } from './booking_form_deps';
+import { BASE, signInDemoUser, snackbars, withBackOffice } from '../../../../test_support/back_office';
+import type { BaseShipmentController } from './base_shipment_controller';
+import { FORM_NOW, fakeBookingForm as form } from '../../../../test_support/booking_form';
 
 const backOffice = withBackOffice();
-const NOW = new Date(2025, 0, 5, 7, 5);
 
-function form(overrides: Partial<BookingFormDeps> = {}) {
-  return new BaseShipmentController({
-    now: () => NOW,
-    pickRecord: () => Promise.resolve(new SyncData()),
-    pickDate: () => Promise.resolve(undefined),
-    pickTime: () => Promise.resolve(undefined),
-    scanBarcode: () => Promise.resolve('-1'),
-    confirmRemoval: () => Promise.resolve(true),
-    openInvoiceSheet: () => Promise.resolve(),
-    ...overrides,
-  });
-}
 
-async function signIn(email = 'demo@marbeno.example') {
-  const user = backOffice.state.findUser(email);
-  if (user === undefined) throw new Error('no demo user');
-  await SessionManager.createLoginSession({
-    token: backOffice.state.issueToken(user), companyId: user.companyId, email, userId: user.id,
-    isMultiplePodUpload: false, role: user.role, fullName: user.fullName, userName: user.userName,
-  });
-}
 
 describe('booking form start-up', () => {
   afterEach(() => backOffice.server.events.removeAllListeners());
 
   it('asks for the grand-total setting, then the booking settings, then sets the defaults', async () => {
-    await signIn();
+    await signInDemoUser(backOffice);
     const calls: string[] = [];
     backOffice.server.events.on('request:start', ({ request }) => calls.push(new URL(request.url).pathname));
     const f = form();
@@ -51,7 +29,7 @@ describe('booking form start-up', () => {
   });
 
   it('reads the other user\'s settings', async () => {
-    await signIn('field@marbeno.example');
+    await signInDemoUser(backOffice, 'field@marbeno.example');
     const f = form();
     await f.onInit();
     expect([f.showGrandTotal, f.contractServiceSetting]).toEqual([false, 2]);
@@ -63,7 +41,7 @@ describe('booking form start-up', () => {
     { case: 'an unreadable settings answer', path: 'api_mobile/get_all_setting', fault: 'notJson' as const },
     { case: 'a lost connection', path: 'api_mobile/get_all_setting', fault: 'transport' as const },
   ])('still sets the defaults after $case', async ({ path, fault }) => {
-    await signIn();
+    await signInDemoUser(backOffice);
     failNext(path, fault);
     const f = form();
     await f.onInit();
@@ -73,7 +51,7 @@ describe('booking form start-up', () => {
   });
 
   it('keeps its values when an answer says success false', async () => {
-    await signIn();
+    await signInDemoUser(backOffice);
     backOffice.server.use(
       http.post(`${BASE}api_mobile/docket_api/is_show_grand_total`, () => HttpResponse.json({ success: false, enable: true })),
       http.post(`${BASE}api_mobile/get_all_setting`, () => HttpResponse.json({ success: false, data: { docket_show_contract_service: 1 } })),
@@ -90,8 +68,8 @@ describe('booking date, time and scans', () => {
     const picked = new Date(2025, 3, 30);
     const f = form({ pickDate: (r) => { range = r; return Promise.resolve(picked); } });
     await f.selectAwbDate();
-    expect(range?.first.getTime()).toBe(NOW.getTime() - 7_776_000_000);
-    expect(range?.last.getTime()).toBe(NOW.getTime() + 31_536_000_000);
+    expect(range?.first.getTime()).toBe(FORM_NOW.getTime() - 7_776_000_000);
+    expect(range?.last.getTime()).toBe(FORM_NOW.getTime() + 31_536_000_000);
     expect([f.bookingDate, f.bookingDateText.text, f.pickedBookingDate]).toEqual(['2025-04-30', '30-04-2025', picked]);
   });
 

@@ -3,25 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
 import { SessionManager } from '../../../../helper/session_manager';
 import { SyncData } from '../../../../models/sync_data';
-import { BASE, errorDialogs, snackbars, withBackOffice } from '../../../../test_support/back_office';
+import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '../../../../test_support/back_office';
 import { masterLists } from '../../../../test_support/master_lists';
-import { BaseShipmentController } from './base_shipment_controller';
-import type { BookingFormDeps } from './booking_form_deps';
+import type { BaseShipmentController } from './base_shipment_controller';
+import { fakeBookingForm as form } from '../../../../test_support/booking_form';
 
 const backOffice = withBackOffice();
 
-function form(overrides: Partial<BookingFormDeps> = {}) {
-  return new BaseShipmentController({
-    now: () => new Date(2025, 0, 5, 7, 5),
-    pickRecord: () => Promise.resolve(new SyncData()),
-    pickDate: () => Promise.resolve(undefined),
-    pickTime: () => Promise.resolve(undefined),
-    scanBarcode: () => Promise.resolve('-1'),
-    confirmRemoval: () => Promise.resolve(true),
-    openInvoiceSheet: () => Promise.resolve(),
-    ...overrides,
-  });
-}
 
 function addRow(f: BaseShipmentController, weight: string, l: string, w: string, h: string, pieces: string) {
   f.parcelWeightInput.setText(weight);
@@ -197,14 +185,7 @@ describe('free-form invoice lines', () => {
 });
 
 describe('service rule', () => {
-  async function signedIn(email = 'demo@marbeno.example') {
-    const user = backOffice.state.findUser(email);
-    if (user === undefined) throw new Error('no demo user');
-    await SessionManager.createLoginSession({
-      token: backOffice.state.issueToken(user), companyId: '24', email, userId: user.id, isMultiplePodUpload: false,
-      role: '', fullName: '', userName: '',
-    });
-  }
+
   const picks: { title: string; codes: (string | undefined)[] }[] = [];
   const recording = () => form({
     pickRecord: (title, list) => {
@@ -219,7 +200,7 @@ describe('service rule', () => {
     { setting: 1, customerId: '', result: 'Please Select Customer' },
     { setting: 2, customerId: '', result: 'vendors' },
   ])('setting $setting, customer "$customerId"', async ({ setting, customerId, result }) => {
-    await signedIn();
+    await signInDemoUser(backOffice);
     await SessionManager.storeMastersData(masterLists({ vendors: [new SyncData({ code: 'VND01' })] }));
     picks.length = 0;
     const f = recording();
@@ -233,7 +214,7 @@ describe('service rule', () => {
   });
 
   it('setting 1 asks for the date after the customer, and a failed request changes nothing', async () => {
-    await signedIn();
+    await signInDemoUser(backOffice);
     const f = recording();
     f.contractServiceSetting = 1;
     f.customerName.setText('Acme Traders');
@@ -248,7 +229,7 @@ describe('service rule', () => {
   });
 
   it('sends the contract request with its fields, and opens an empty picker when the contract has no services', async () => {
-    await signedIn();
+    await signInDemoUser(backOffice);
     let sent = '';
     backOffice.server.use(http.post(`${BASE}api_mobile/get_customer_contract`, async ({ request }) => {
       sent = await request.text();

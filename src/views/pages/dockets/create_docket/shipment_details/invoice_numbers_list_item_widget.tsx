@@ -3,7 +3,7 @@ import { DialogHelper } from '../../../../../helper/dialog/dialog_helper';
 import { palette } from '../../../../../helper/palette';
 import { textStyleCustom, textStyleForSmallText } from '../../../../../helper/text_styles';
 import { h, r, sp, w } from '../../../../../platform/screen_scaler';
-import { DetailsLineItemWidget } from '../../../../widgets/details_line_item_widget';
+import { DetailsRow } from './details_row';
 import type { BaseShipmentController } from '../base_shipment_controller';
 
 const DELETE_ICON = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
@@ -27,15 +27,8 @@ export const InvoiceNumberListItemWidget = observer(function InvoiceNumberListIt
               <svg width={r(24)} height={r(24)} viewBox="0 0 24 24" aria-hidden="true"><path fill={palette.error} d={DELETE_ICON} /></svg>
             </button>
           </div>
-          <div className="form-row">
-            <div className="shipment-cell"><DetailsLineItemWidget title="Order No" value={invoice.order_number} /></div>
-            <div className="shipment-cell"><DetailsLineItemWidget title="EWay Bill" value={invoice.eway_bill_number} /></div>
-          </div>
-          <div className="form-row">
-            <div className="shipment-cell"><DetailsLineItemWidget title="Invoice Date" value={invoice.invoice_date} /></div>
-            <div className="shipment-cell"><DetailsLineItemWidget title="Currency" value={invoice.invoice_currency} /></div>
-            <div className="shipment-cell"><DetailsLineItemWidget title="Currency Value" value={invoice.invoice_value} /></div>
-          </div>
+          <DetailsRow items={[['Order No', invoice.order_number], ['EWay Bill', invoice.eway_bill_number]]} />
+          <DetailsRow items={[['Invoice Date', invoice.invoice_date], ['Currency', invoice.invoice_currency], ['Currency Value', invoice.invoice_value]]} />
         </div>
       ))}
     </section>

@@ -2,21 +2,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AppEnvironments } from '../../../../../env';
-import { SyncData } from '../../../../../models/sync_data';
-import { BaseShipmentController } from '../base_shipment_controller';
+import { fakeBookingForm as form } from '../../../../../test_support/booking_form';
 import { ParcelDimensionsWidget } from './parcel_dimensions_widget';
 
-function form() {
-  return new BaseShipmentController({
-    now: () => new Date(2025, 0, 5, 7, 5),
-    pickRecord: () => Promise.resolve(new SyncData()),
-    pickDate: () => Promise.resolve(undefined),
-    pickTime: () => Promise.resolve(undefined),
-    scanBarcode: () => Promise.resolve('-1'),
-    confirmRemoval: () => Promise.resolve(true),
-    openInvoiceSheet: () => Promise.resolve(),
-  });
-}
 
 const type = (name: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
 

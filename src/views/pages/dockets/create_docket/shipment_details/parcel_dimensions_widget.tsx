@@ -9,6 +9,7 @@ import { h, r, sp, w } from '../../../../../platform/screen_scaler';
 import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
 import { CustomInputTextField } from '../../../../widgets/custom_input_text_field';
 import { DetailsLineItemWidget } from '../../../../widgets/details_line_item_widget';
+import { DetailsRow } from './details_row';
 import { DimensionsInputField } from '../../../../widgets/dimensions_input_field';
 import type { BaseShipmentController } from '../base_shipment_controller';
 
@@ -65,12 +66,7 @@ function DimensionsListItemUi({ controller: f, row, index }: Props & { row: Parc
         </button>
       </div>
       <DetailsLineItemWidget title="Volumetric Weight" value={row.volumetricWeight} unit=" Kgs" />
-      <div className="form-row">
-        <div className="shipment-cell"><DetailsLineItemWidget title="Length" value={row.length} unit=" cms" /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="Width" value={row.width} unit=" cms" /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="Height" value={row.height} unit=" cms" /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="Pcs" value={row.number_of_boxes} /></div>
-      </div>
+      <DetailsRow items={[['Length', row.length, ' cms'], ['Width', row.width, ' cms'], ['Height', row.height, ' cms'], ['Pcs', row.number_of_boxes]]} />
     </div>
   );
 }

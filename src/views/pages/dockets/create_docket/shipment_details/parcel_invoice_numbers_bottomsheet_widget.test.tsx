@@ -2,24 +2,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppEnvironments } from '../../../../../env';
-import { SyncData } from '../../../../../models/sync_data';
 import { overlays } from '../../../../../platform/overlays';
 import { OverlayHost } from '../../../../widgets/overlay_host';
-import { BaseShipmentController } from '../base_shipment_controller';
+import { fakeBookingForm } from '../../../../../test_support/booking_form';
+import type { BaseShipmentController } from '../base_shipment_controller';
 import { InvoiceNumberListItemWidget } from './invoice_numbers_list_item_widget';
 import { openInvoiceSheet } from './parcel_invoice_numbers_bottomsheet_widget';
 
-function form() {
-  return new BaseShipmentController({
-    now: () => new Date(2025, 0, 5, 7, 5),
-    pickRecord: () => Promise.resolve(new SyncData()),
-    pickDate: () => Promise.resolve(undefined),
-    pickTime: () => Promise.resolve(undefined),
-    scanBarcode: () => Promise.resolve('-1'),
-    confirmRemoval: () => Promise.resolve(true),
-    openInvoiceSheet,
-  });
-}
+const form = () => fakeBookingForm({ openInvoiceSheet });
+
 
 /** Opens the sheet the way the Shipment step does and reports when it has closed. */
 function open(f: BaseShipmentController) {

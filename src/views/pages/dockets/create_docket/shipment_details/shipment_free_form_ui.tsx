@@ -10,6 +10,7 @@ import { h, r, sp, w } from '../../../../../platform/screen_scaler';
 import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
 import { CustomInputTextField } from '../../../../widgets/custom_input_text_field';
 import { DetailsLineItemWidget } from '../../../../widgets/details_line_item_widget';
+import { DetailsRow } from './details_row';
 import { DimensionsInputField } from '../../../../widgets/dimensions_input_field';
 import { PickerField } from '../../../../widgets/picker_field';
 import type { BaseShipmentController } from '../base_shipment_controller';
@@ -27,21 +28,9 @@ const editIcon = (
 function FreeFormLineCard({ line }: { line: DocketFreeFormData }) {
   return (
     <div className="shipment-card" style={{ borderRadius: r(8), padding: `${h(6)}px ${w(6)}px` }}>
-      <div className="form-row">
-        <div className="shipment-cell"><DetailsLineItemWidget title="Box Number" value={line.free_box_no} /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="Sr Number" value={line.free_sr_no} /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="Unit Type" value={line.unitTypeName} /></div>
-      </div>
-      <div className="form-row">
-        <div className="shipment-cell"><DetailsLineItemWidget title="Description" value={line.autosuggest_free_desc} /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="HSCODE" value={line.free_hs_code} /></div>
-      </div>
-      <div className="form-row">
-        <div className="shipment-cell"><DetailsLineItemWidget title="Unit Weight" value={line.free_unit_wt} /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="IGST" value={line.free_igst} /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="Unit Rate" value={line.free_unit_rate} /></div>
-        <div className="shipment-cell"><DetailsLineItemWidget title="Amount" value={line.free_amount} /></div>
-      </div>
+      <DetailsRow items={[['Box Number', line.free_box_no], ['Sr Number', line.free_sr_no], ['Unit Type', line.unitTypeName]]} />
+      <DetailsRow items={[['Description', line.autosuggest_free_desc], ['HSCODE', line.free_hs_code]]} />
+      <DetailsRow items={[['Unit Weight', line.free_unit_wt], ['IGST', line.free_igst], ['Unit Rate', line.free_unit_rate], ['Amount', line.free_amount]]} />
     </div>
   );
 }
