@@ -60,10 +60,4 @@ export function operation(baseUrl: string, state: () => DemoState, spec: Operati
   });
 }
 
-/** The page of a list the server sends for a 1-based page number. */
-export function pageOf<T>(items: readonly T[], page: number, perPage = 10): T[] {
-  const start = (Math.max(1, page) - 1) * perPage;
-  return items.slice(start, start + perPage);
-}
-
 export const ok = (body: Record<string, unknown>): Response => HttpResponse.json(body);

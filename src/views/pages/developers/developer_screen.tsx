@@ -6,9 +6,8 @@ import { h, sp, w } from '../../../platform/screen_scaler';
 import { vendorSettings } from './vendor_settings';
 
 /** Query text with each key and value percent-encoded as a URI component ("a b" becomes "a%20b"). */
-export function encodeQueryParameters(params: ReadonlyMap<string, string> | Record<string, string>): string {
-  const entries = params instanceof Map ? [...params] : Object.entries(params);
-  return entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+export function encodeQueryParameters(params: Readonly<Record<string, string>>): string {
+  return Object.entries(params).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
 }
 
 export const mailLink = (address: string): string =>
