@@ -4,6 +4,7 @@ import { appBarSize, primaryDarkColor } from '../../../../../helper/constant';
 import { palette } from '../../../../../helper/palette';
 import { textStyleForMedium, textStyleForSmallText } from '../../../../../helper/text_styles';
 import { h, w } from '../../../../../platform/screen_scaler';
+import { navigation } from '../../../../../platform/navigation';
 import { useController } from '../../../../../platform/use_controller';
 import { CustomAppBar } from '../../../../widgets/custom_app_bar';
 import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
@@ -21,7 +22,11 @@ export const NewShipmentPage = observer(function NewShipmentPage() {
   }, [form]);
   return (
     <div className="app-page" style={{ background: palette.white }}>
-      <div style={{ height: appBarSize() }}><CustomAppBar title={form.appBarTitle} /></div>
+      <div style={{ height: appBarSize() }}>
+        {/* Back leaves the wizard only from its first step; elsewhere it is a step back. */}
+        <CustomAppBar title={form.appBarTitle}
+          onBackPressed={() => (form.currentStep === 0 ? void navigation.back() : form.goToStep(form.currentStep - 1))} />
+      </div>
       <ol className="stepper" aria-label="Steps">
         {steps.map((label, index) => (
           <li key={label} className="stepper-step" aria-current={index === form.currentStep ? 'step' : undefined}>
