@@ -12,7 +12,8 @@ const LOGIN_TEXT = 'Login';
 
 // What the probe looks for: the launcher, and the sign-in screen ready to use.
 const MARKS = {
-  launcher: [{ selector: '[data-testid="launcher"]' }],
+  // The page draws the splash itself before the app's own splash takes its place.
+  launcher: [{ selector: '#boot-splash, [data-testid="launcher"]' }],
   signIn: [{ selector: 'button', text: LOGIN_TEXT, enabled: true }, { textIncludes: SIGN_IN_TEXT }],
 };
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import type { FrameworkDelegate } from '@ionic/core/components';
-import { navigation, screenSlide } from './platform/navigation';
+import { iosTransitionAnimation, type FrameworkDelegate } from '@ionic/core/components';
+import { navigation } from './platform/navigation';
 import { NavHost } from './platform/nav_host';
 import { OverlayHost } from './views/widgets/overlay_host';
 import { LauncherScreen } from './views/pages/splash_screen/splash_screen';
@@ -16,9 +16,9 @@ export function MyApp({ onExit }: MyAppProps) {
   const ready = useCallback((nav: HTMLIonNavElement, delegate: FrameworkDelegate) => {
     if (nav.delegate === delegate) return;
     nav.delegate = delegate;
-    nav.animation = screenSlide;
     nav.swipeGesture = false;
     navigation.attach(nav, onExit);
+    nav.animation = iosTransitionAnimation;
     void nav.setRoot(root);
   }, [onExit]);
   return (

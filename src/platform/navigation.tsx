@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
-import { iosTransitionAnimation } from '@ionic/core/components';
 import { Get } from './controller_registry';
 import { overlays } from './overlays';
 import { RouteOwnerContext } from './use_controller';
 
 /** Builds a new screen element; called once per navigation. */
 export type ScreenFactory = () => ReactElement;
-
-export const screenSlide = iosTransitionAnimation;
 
 let element: HTMLIonNavElement | undefined;
 /** Owner ids of the screens on the stack, bottom first; 0 is the root. */

@@ -1,7 +1,8 @@
 import { SessionManager } from '../../../helper/session_manager';
+import { msSinceSplashShown } from '../../../platform/first_paint';
 import { navigation } from '../../../platform/navigation';
 import { homeScreen } from '../home/home_route';
-import { LoginScreen } from '../login/login_screen';
+import { loginScreen } from '../login/login_route';
 
 const SPLASH_MS = 1000;
 
@@ -13,17 +14,15 @@ export class LauncherController {
   async onInit(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // The second on the splash runs while the store opens, so opening it adds nothing to the wait.
-    await Promise.all([SessionManager.init(), this.startTime()]);
-    await this.route();
+    // The store opens and the next screen loads during the second on the splash, adding nothing to it.
+    const next = SessionManager.init().then(() => (SessionManager.getLogin() === true ? homeScreen() : loginScreen()));
+    const [screen] = await Promise.all([next, this.startTime()]);
+    await navigation.replace(screen);
   }
 
+  /** The splash stays a second from when it first showed: the page draws it before the app has loaded. */
   async startTime(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, SPLASH_MS - msSinceSplashShown())));
   }
 
-  private async route(): Promise<void> {
-    if (SessionManager.getLogin() === true) await navigation.replace(await homeScreen());
-    else await navigation.replace(() => <LoginScreen />);
-  }
 }
