@@ -167,3 +167,19 @@ export async function slowCpu(page, rate) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+const DEMO_USER = { email: 'demo@marbeno.example', password: 'Demo@1234' };
+// Signing in fetches and stores the whole large answer, unthrottled but still slow.
+const SYNC_TIMEOUT_MS = 120_000;
+
+/** Opens the demo app, has its back office answer with the large master data, and signs in to the home screen. */
+export async function signInWithLargeMasterData(page, url) {
+  await page.goto(url);
+  // The demo back office comes up after the page has loaded.
+  await page.waitForFunction(() => window.demoBackOffice !== undefined);
+  await page.evaluate(() => window.demoBackOffice.configure({ largeSync: true }));
+  await page.getByLabel('Email').fill(DEMO_USER.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('list').getByRole('button', { name: 'POD' }).waitFor({ timeout: SYNC_TIMEOUT_MS });
+}

@@ -1,14 +1,11 @@
 // A restart with a large master-data cache: from navigation start to a usable home screen.
-/* global window, indexedDB */
-import { PHONE, paintedMarks, slowCpu, watchPaints } from './browser.mjs';
+/* global indexedDB */
+import { PHONE, paintedMarks, signInWithLargeMasterData, slowCpu, watchPaints } from './browser.mjs';
 import { median } from './stats.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 30_000;
-// Signing in fetches and stores the whole large answer, unthrottled but still slow.
-const SYNC_TIMEOUT_MS = 120_000;
-const USER = { email: 'demo@marbeno.example', password: 'Demo@1234' };
 const TILE = 'POD';
 const MARKS = { home: [{ selector: '[role="list"] button', text: TILE }] };
 
@@ -30,15 +27,8 @@ async function restartWithLargeCache(browser, url) {
   try {
     const page = await context.newPage();
     await watchPaints(page, MARKS);
-    await page.goto(url);
-    // The demo back office comes up after the page has loaded.
-    await page.waitForFunction(() => window.demoBackOffice !== undefined);
-    await page.evaluate(() => window.demoBackOffice.configure({ largeSync: true }));
-    await page.getByLabel('Email').fill(USER.email);
-    await page.getByLabel('Password', { exact: true }).fill(USER.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInWithLargeMasterData(page, url);
     const tile = page.getByRole('list').getByRole('button', { name: TILE });
-    await tile.waitFor({ timeout: SYNC_TIMEOUT_MS });
     if ((await cachedCustomers(page)) !== 20_000) throw new Error('the large master data was not cached');
 
     await slowCpu(page, CPU_SLOWDOWN);

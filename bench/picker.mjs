@@ -1,11 +1,9 @@
 // The master-record picker over 20,000 customers: the filter's time per keystroke and the rows in the DOM.
 /* global window */
-import { PHONE, slowCpu } from './browser.mjs';
+import { PHONE, signInWithLargeMasterData, slowCpu } from './browser.mjs';
 import { median } from './stats.mjs';
 
 const CPU_SLOWDOWN = 4;
-const SYNC_TIMEOUT_MS = 120_000;
-const USER = { email: 'demo@marbeno.example', password: 'Demo@1234' };
 
 /** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
 export async function pickerFilterFigures({ browser, url }) {
@@ -26,13 +24,8 @@ export async function pickerRowsFigures({ browser, url }) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.demoBackOffice !== undefined);
-    await page.evaluate(() => window.demoBackOffice.configure({ largeSync: true }));
-    await page.getByLabel('Email').fill(USER.email);
-    await page.getByLabel('Password', { exact: true }).fill(USER.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('list').getByRole('button', { name: 'Add Dockets' }).click({ timeout: SYNC_TIMEOUT_MS });
+    await signInWithLargeMasterData(page, url);
+    await page.getByRole('list').getByRole('button', { name: 'Add Dockets' }).click();
     await slowCpu(page, CPU_SLOWDOWN);
     await page.getByRole('button', { name: 'Customer' }).click();
     const sheet = page.getByRole('dialog', { name: 'Select Customer' });
