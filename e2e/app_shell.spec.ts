@@ -11,6 +11,12 @@ test('signs in, opens a tile, comes back, re-synchronises and signs out', async 
   await expect(page.getByRole('heading', { name: 'In Scan' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(grid.getByRole('button', { name: 'In Scan' })).toBeVisible();
+  // The browser's back is the app's own back action.
+  await grid.getByRole('button', { name: 'Cust.Ledger' }).click();
+  await expect(page.getByRole('heading', { name: 'Cust.Ledger' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Cust.Ledger' })).toHaveCount(0);
+  await expect(grid.getByRole('button', { name: 'Cust.Ledger' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(page.getByText('v1.0.9')).toBeVisible();
