@@ -107,6 +107,15 @@ describe('ServicesController', () => {
     expect(snackbars().map((s) => s.message)).toEqual(snackbar);
   });
 
+  it('says so when the permissions answer cannot be read, and leaves the menu as it was', async () => {
+    await SessionManager.storeMastersData(masterLists());
+    backOffice.server.use(http.post(`${BASE}api_mobile/main_user_permission`, () => HttpResponse.json({ success: true, data: {}, error: [] })));
+    const controller = new ServicesController();
+    await controller.onInit();
+    expect(controller.mainServicesList).toEqual([]);
+    expect(snackbars().map((s) => s.message)).toEqual(['Some Error Occurred']);
+  });
+
   it('shows the error dialog for a failing permissions request and leaves the menu empty', async () => {
     await SessionManager.storeMastersData(masterLists());
     failNext('api_mobile/main_user_permission', 'status500');

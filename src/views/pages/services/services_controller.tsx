@@ -49,7 +49,9 @@ export class ServicesController {
     this.setLoading(false);
     if (body === undefined) return;
     const answer = tryRead(() => usersPermissionsResponseFromJson(body));
-    if (answer !== undefined) this.addAllServicesList(answer.data);
+    // An answer that cannot be read leaves the menu as it was, but says so.
+    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    this.addAllServicesList(answer.data);
   }
 
   addAllServicesList(permissions: PermissionsData): void {

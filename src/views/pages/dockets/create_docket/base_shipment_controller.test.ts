@@ -36,11 +36,11 @@ describe('booking form start-up', () => {
   });
 
   it.each([
-    { case: 'a failed first request', path: 'api_mobile/docket_api/is_show_grand_total', fault: 'status500' as const },
-    { case: 'an unreadable first answer', path: 'api_mobile/docket_api/is_show_grand_total', fault: 'wrongShape' as const },
-    { case: 'an unreadable settings answer', path: 'api_mobile/get_all_setting', fault: 'notJson' as const },
-    { case: 'a lost connection', path: 'api_mobile/get_all_setting', fault: 'transport' as const },
-  ])('still sets the defaults after $case', async ({ path, fault }) => {
+    { case: 'a failed first request', path: 'api_mobile/docket_api/is_show_grand_total', fault: 'status500' as const, said: [] },
+    { case: 'an unreadable first answer', path: 'api_mobile/docket_api/is_show_grand_total', fault: 'wrongShape' as const, said: ['Some Error Occurred'] },
+    { case: 'an unreadable settings answer', path: 'api_mobile/get_all_setting', fault: 'notJson' as const, said: ['Some Error Occurred'] },
+    { case: 'a lost connection', path: 'api_mobile/get_all_setting', fault: 'transport' as const, said: [] },
+  ])('still sets the defaults after $case', async ({ path, fault, said }) => {
     await signInDemoUser(backOffice);
     failNext(path, fault);
     const f = form();
@@ -48,6 +48,7 @@ describe('booking form start-up', () => {
     expect(f.currency.text).toBe('INR');
     expect(f.bookingTime.text).toBe('07:05');
     expect(f.isSettingsLoading).toBe(false);
+    expect(snackbars().map((s) => s.message)).toEqual(said);
   });
 
   it('keeps its values when an answer says success false', async () => {

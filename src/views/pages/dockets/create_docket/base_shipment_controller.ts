@@ -187,22 +187,24 @@ export class BaseShipmentController {
   }
 
   async fetchGrandTotalVisibility(): Promise<void> {
-    const body = await this.postSetting(api_constants.getGrandTotalVisibilityUrl);
-    const answer = body === undefined ? undefined : tryRead(() => fetchNumberOfBoxesResponseFromJson(body));
+    const answer = await this.fetchSetting(api_constants.getGrandTotalVisibilityUrl, fetchNumberOfBoxesResponseFromJson);
     if (answer?.success === true) this.setShowGrandTotal(answer.enable);
   }
 
   async fetchAllSettings(): Promise<void> {
-    const body = await this.postSetting(api_constants.getAllSettings);
-    const answer = body === undefined ? undefined : tryRead(() => fetchAllSettingsResponseFromJson(body));
+    const answer = await this.fetchSetting(api_constants.getAllSettings, fetchAllSettingsResponseFromJson);
     if (answer?.success === true) this.setContractServiceSetting(answer.data.docket_show_contract_service);
   }
 
-  private async postSetting(url: string): Promise<string | undefined> {
+  /** One settings request; an answer that cannot be read is said so, and the start-up goes on. */
+  private async fetchSetting<T>(url: string, read: (text: string) => T): Promise<T | undefined> {
     this.isSettingsLoading = true;
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, userFields()));
     this.setSettingsLoading(false);
-    return body;
+    if (body === undefined) return undefined;
+    const answer = tryRead(() => read(body));
+    if (answer === undefined) showErrorSnackBar('Some Error Occurred');
+    return answer;
   }
 
   updateShipmentDateAndTime(): void {
