@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppEnvironments } from '../../env';
 import { overlays } from '../../platform/overlays';
-import { OverlayHost } from '../../views/widgets/overlay_host';
 import { showAlertDialog } from '../alerts';
 import { palette } from '../palette';
 import { showErrorSnackBar, showSuccessSnackBar } from '../snackbars';
 import { DialogController } from './dialog_controller';
 import { DialogHelper } from './dialog_helper';
+import { withOverlayHost } from '../../test_support/overlay_host';
 
 /** The colour as the DOM writes it back, for comparison with inline styles. */
 function cssColour(colour: string): string {
@@ -34,16 +34,8 @@ function open<T>(show: () => T): T {
   return result as T;
 }
 
-beforeAll(() => AppEnvironments.setupEnv());
-beforeEach(() => {
-  render(<OverlayHost />);
-});
+withOverlayHost();
 afterEach(() => {
-  act(() => {
-    overlays.clear();
-    for (const snackbar of overlays.snackbars) overlays.dismissSnackbar(snackbar.id);
-  });
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

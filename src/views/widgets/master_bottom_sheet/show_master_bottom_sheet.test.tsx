@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { Fragment, type ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppEnvironments } from '../../../env';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SyncData } from '../../../models/sync_data';
 import { Get } from '../../../platform/controller_registry';
 import { overlays } from '../../../platform/overlays';
-import { OverlayHost } from '../overlay_host';
 import { MasterBottomSheetController } from './master_bottom_sheet_controller';
 import { showMasterBottomSheet } from './show_master_bottom_sheet';
+import { withOverlayHost } from '../../../test_support/overlay_host';
 
 // jsdom lays nothing out, so the virtual list would show no rows; every row is drawn instead.
 vi.mock('react-virtuoso', () => ({
@@ -43,14 +42,7 @@ function type(text: string): void {
   });
 }
 
-beforeAll(() => AppEnvironments.setupEnv());
-beforeEach(() => {
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => overlays.clear());
-  cleanup();
-});
+withOverlayHost();
 
 describe('showMasterBottomSheet', () => {
   it('resolves with the very record tapped, after a search, and lets go of its controller', async () => {

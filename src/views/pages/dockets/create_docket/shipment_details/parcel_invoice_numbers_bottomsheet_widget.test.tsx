@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppEnvironments } from '../../../../../env';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { overlays } from '../../../../../platform/overlays';
-import { OverlayHost } from '../../../../widgets/overlay_host';
 import { fakeBookingForm } from '../../../../../test_support/booking_form';
 import type { BaseShipmentController } from '../base_shipment_controller';
 import { InvoiceNumberListItemWidget } from './invoice_numbers_list_item_widget';
 import { openInvoiceSheet } from './parcel_invoice_numbers_bottomsheet_widget';
+import { withOverlayHost } from '../../../../../test_support/overlay_host';
 
 const form = () => fakeBookingForm({ openInvoiceSheet });
 
@@ -29,14 +28,7 @@ const press = async (name: string) => {
   });
 };
 
-beforeAll(() => AppEnvironments.setupEnv());
-beforeEach(() => {
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => overlays.clear());
-  cleanup();
-});
+withOverlayHost();
 
 describe('the invoice sheet', () => {
   it('opens with today and INR, adds the typed invoice and closes', async () => {
