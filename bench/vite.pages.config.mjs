@@ -8,5 +8,6 @@ const pages = Object.fromEntries(readdirSync(root).filter((f) => f.endsWith('.ht
 
 export default defineConfig({
   root,
+  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
   build: { target: 'es2022', rolldownOptions: { input: pages } },
 });

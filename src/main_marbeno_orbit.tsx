@@ -13,6 +13,8 @@ import './helper/app.css';
 import { AppEnvironments } from './env';
 import { HttpOverrides, MyHttpOverrides } from './services/http_override';
 import { navigation } from './platform/navigation';
+import { signInRoute } from './platform/sign_in_route';
+import { loginScreen } from './views/pages/login/login_route';
 import { startScreenScaler } from './platform/screen_scaler';
 import { styleStatusBar } from './platform/status_bar';
 import { MyApp } from './main';
@@ -40,6 +42,7 @@ async function main(): Promise<void> {
   await startScreenScaler();
   // Written out here so that a release build drops the demo back office entirely.
   if (import.meta.env.VITE_DEMO === 'true') await (await import('../demo/browser')).startDemoBackOffice(AppEnvironments.baseUrl);
+  signInRoute.register(loginScreen);
   routeSystemBack();
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');

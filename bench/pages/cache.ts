@@ -2,9 +2,9 @@
 // write or read of it. Driven from bench/cache.mjs, one measurement per call.
 import { clear, createStore, get, set, type UseStore } from 'idb-keyval';
 import { largeMasterLists } from '../../demo/large_sync';
-import { AppEnvironments } from '../../src/env';
-import { SessionManager } from '../../src/helper/session_manager';
-import { masterDataFetchResponseFromJson } from '../../src/responses/fetch_sync_data_response';
+import { AppEnvironments } from '@/env';
+import { SessionManager } from '@/helper/session_manager';
+import { masterDataFetchResponseFromJson } from '@/responses/fetch_sync_data_response';
 
 interface CacheBench {
   /** Makes the synchronisation answer and empties both stores; once per page load before storing. */

@@ -1,7 +1,7 @@
 // Times the master-record picker's filter, one keystroke at a time, over a large firm's customers.
 import { largeMasterLists } from '../../demo/large_sync';
-import { SyncData } from '../../src/models/sync_data';
-import { MasterBottomSheetController } from '../../src/views/widgets/master_bottom_sheet/master_bottom_sheet_controller';
+import { SyncData } from '@/models/sync_data';
+import { MasterBottomSheetController } from '@/views/widgets/master_bottom_sheet/master_bottom_sheet_controller';
 
 declare global {
   interface Window {

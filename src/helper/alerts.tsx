@@ -1,5 +1,5 @@
-import { overlays } from '../platform/overlays';
-import { AlertDialog } from '../views/widgets/dialogs/alert_dialog';
+import { overlays } from '@/platform/overlays';
+import { AlertDialog } from '@/views/widgets/dialogs/alert_dialog';
 import { primaryDarkColor } from './constant';
 import { palette } from './palette';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppEnvironments } from '../env';
+import { AppEnvironments } from '@/env';
 import { api_constants } from './api_constants';
 
 describe('api_constants', () => {

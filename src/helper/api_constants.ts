@@ -1,4 +1,4 @@
-import { AppEnvironments } from '../env';
+import { AppEnvironments } from '@/env';
 
 // The server's vocabulary: every path is used exactly as the server spells it, case included.
 const paths = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { syncDataKeys } from '../models/sync_data';
+import { syncDataKeys } from '@/models/sync_data';
 import { addCurrencyArray, addKYCTypesArray } from './app_constants';
 
 const codes = (list: { code?: string }[]): (string | undefined)[] => list.map((entry) => entry.code);

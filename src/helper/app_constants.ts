@@ -1,4 +1,4 @@
-import { SyncData } from '../models/sync_data';
+import { SyncData } from '@/models/sync_data';
 
 const kycTypes = [
   'GSTIN (Normal)',

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { w } from '../platform/screen_scaler';
+import { w } from '@/platform/screen_scaler';
 import { primaryDarkColor } from './constant';
 import { palette } from './palette';
 import { textStyleForTitle } from './text_styles';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppEnvironments } from '../env';
-import { h, w } from '../platform/screen_scaler';
+import { AppEnvironments } from '@/env';
+import { h, w } from '@/platform/screen_scaler';
 
 // Copied from the environment record and the scaler at first read, then fixed for the process.
 function once<T>(compute: () => T): () => T {

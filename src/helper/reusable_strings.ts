@@ -1,4 +1,4 @@
-import { AppEnvironments } from '../env';
+import { AppEnvironments } from '@/env';
 
 let version: string | undefined;
 

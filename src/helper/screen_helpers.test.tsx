@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { AppEnvironments } from '../env';
-import { pickImage } from '../platform/image_picker';
-import { overlays } from '../platform/overlays';
+import { AppEnvironments } from '@/env';
+import { pickImage } from '@/platform/image_picker';
+import { overlays } from '@/platform/overlays';
 import { app_version } from './reusable_strings';
 import { cupertinoSlidingPanelItem, getImagePath, getPickedDateInString, hideKeyboard, launchUrlOnBrowser } from './screen_helpers';
 

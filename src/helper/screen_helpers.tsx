@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { pickImage, type ImageSource } from '../platform/image_picker';
-import { hideSoftKeyboard } from '../platform/keyboard';
-import { openExternal } from '../platform/link_opener';
-import { h, sp } from '../platform/screen_scaler';
+import { pickImage, type ImageSource } from '@/platform/image_picker';
+import { hideSoftKeyboard } from '@/platform/keyboard';
+import { openExternal } from '@/platform/link_opener';
+import { h, sp } from '@/platform/screen_scaler';
 import { palette } from './palette';
 import { showErrorSnackBar } from './snackbars';
 import { textStyleCustom, textStyleForSmallText } from './text_styles';

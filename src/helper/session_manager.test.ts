@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KeyValueStore } from '../platform/key_value_store';
-import { withBackOffice } from '../test_support/back_office';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { withBackOffice } from '@/test_support/back_office';
 import { masterDataKeys } from './master_data_keys';
 import { SessionManager, type LoginSession } from './session_manager';
 

@@ -1,8 +1,8 @@
-import { KeyValueStore } from '../platform/key_value_store';
-import { openProtectedStore, type ProtectedStore } from '../platform/protected_store';
-import { SyncData } from '../models/sync_data';
-import type { JsonObject } from '../responses/json_reader';
-import { debugLog } from '../platform/debug_log';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { openProtectedStore, type ProtectedStore } from '@/platform/protected_store';
+import { SyncData } from '@/models/sync_data';
+import type { JsonObject } from '@/responses/json_reader';
+import { debugLog } from '@/platform/debug_log';
 import { masterDataKeys, masterDataRemovalOrder, type MasterDataKey } from './master_data_keys';
 
 const IS_LOGIN = 'IsLogin';

@@ -1,4 +1,4 @@
-import { overlays } from '../platform/overlays';
+import { overlays } from '@/platform/overlays';
 
 /** The red channel for validation failures and unsuccessful answers. */
 export function showErrorSnackBar(message: string): void {

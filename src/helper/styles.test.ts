@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppEnvironments } from '../env';
-import { h, sp, startScreenScaler, w } from '../platform/screen_scaler';
+import { AppEnvironments } from '@/env';
+import { h, sp, startScreenScaler, w } from '@/platform/screen_scaler';
 import { AppTheme } from './colors';
 import { appBarSize, inputFieldsMargin, paddingHorizontal, paddingVertical, primaryDarkColor } from './constant';
 import { palette } from './palette';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../platform/screen_scaler';
+import { sp } from '@/platform/screen_scaler';
 import { palette } from './palette';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;

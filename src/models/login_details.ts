@@ -1,4 +1,4 @@
-import { readBool, readText, type JsonObject } from '../responses/json_reader';
+import { readBool, readText, type JsonObject } from '@/responses/json_reader';
 
 /** The signed-in user as the sign-in answer gives it. */
 export class LoginDetails {

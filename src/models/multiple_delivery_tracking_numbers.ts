@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../responses/json_reader';
+import { readText, type JsonObject } from '@/responses/json_reader';
 
 export type MultipleDeliveryTrackingNumbersJson = {
   cod_amount: string | null;

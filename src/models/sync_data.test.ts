@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../responses/json_reader';
+import type { JsonObject } from '@/responses/json_reader';
 import { SyncData, syncDataKeys } from './sync_data';
 
 describe('SyncData', () => {

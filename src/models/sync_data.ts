@@ -1,4 +1,4 @@
-import { AnswerFormatError, isJsonObject, readAnyAsText, readText, type JsonObject } from '../responses/json_reader';
+import { AnswerFormatError, isJsonObject, readAnyAsText, readText, type JsonObject } from '@/responses/json_reader';
 
 /** The 32 fields, in the order their JSON is written (gstin_no before gstin_type). */
 export const syncDataKeys = [

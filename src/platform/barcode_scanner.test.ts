@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-import type { ScanOutcome } from '../views/widgets/scanner/scan_outcome';
+import type { ScanOutcome } from '@/views/widgets/scanner/scan_outcome';
 import { scanBarcode } from './barcode_scanner';
 import { overlays } from './overlays';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Capacitor } from '@capacitor/core';
-import type { ScanOutcome } from '../views/widgets/scanner/scan_outcome';
+import type { ScanOutcome } from '@/views/widgets/scanner/scan_outcome';
 import { overlays } from './overlays';
 
 /** The scanner's answer when the user cancelled. */
@@ -30,7 +30,7 @@ async function scanOnPhone(): Promise<string> {
 }
 
 async function scanInBrowser(): Promise<string> {
-  const { CameraScannerView } = await import('../views/widgets/scanner/camera_scanner_view');
+  const { CameraScannerView } = await import('@/views/widgets/scanner/camera_scanner_view');
   // The back action closes it with nothing, as a cancel does.
   const outcome = await overlays.open<ScanOutcome>('dialog', (close) => createElement(CameraScannerView, { onDone: close }), true);
   if (outcome === undefined) return SCAN_CANCELLED;

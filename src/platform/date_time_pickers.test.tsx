@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppEnvironments } from '../env';
-import { primaryDarkColor } from '../helper/constant';
-import { OverlayHost } from '../views/widgets/overlay_host';
+import { AppEnvironments } from '@/env';
+import { primaryDarkColor } from '@/helper/constant';
+import { OverlayHost } from '@/views/widgets/overlay_host';
 import { pickDate, pickTime } from './date_time_pickers';
 import { overlays } from './overlays';
 

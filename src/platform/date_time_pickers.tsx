@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DatetimeElement } from './datetime_element';
 import { format } from 'date-fns';
-import { AppTheme } from '../helper/colors';
+import { AppTheme } from '@/helper/colors';
 import { overlays } from './overlays';
 
 export interface DateRange {

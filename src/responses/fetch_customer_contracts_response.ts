@@ -1,4 +1,4 @@
-import { SyncData } from '../models/sync_data';
+import { SyncData } from '@/models/sync_data';
 import { AnswerFormatError, parseObject, type JsonObject } from './json_reader';
 
 /** The services of a customer's contract; the server sends its success flag as text. */

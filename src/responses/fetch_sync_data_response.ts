@@ -1,6 +1,6 @@
-import type { MasterListName, MasterLists } from '../helper/session_manager';
-import { masterDataKeys } from '../helper/master_data_keys';
-import { SyncData } from '../models/sync_data';
+import type { MasterListName, MasterLists } from '@/helper/session_manager';
+import { masterDataKeys } from '@/helper/master_data_keys';
+import { SyncData } from '@/models/sync_data';
 import { parseObject, requireBool, requireObject, type JsonObject } from './json_reader';
 
 export class SyncDataResponse {

@@ -1,4 +1,4 @@
-import { LoginDetails } from '../models/login_details';
+import { LoginDetails } from '@/models/login_details';
 import { parseObject, requireBool, requireObject, type JsonObject } from './json_reader';
 
 export class LoginResponse {

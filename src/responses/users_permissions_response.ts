@@ -1,4 +1,4 @@
-import { AppEnvironments } from '../env';
+import { AppEnvironments } from '@/env';
 import { AnswerFormatError, parseObject, requireBool, requireObject, type JsonObject, type JsonValue } from './json_reader';
 
 /** A flag the answer may leave out; present, it must be a truth value. */

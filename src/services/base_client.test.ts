@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../demo/faults';
-import { api_constants } from '../helper/api_constants';
-import { SessionManager } from '../helper/session_manager';
-import { BASE, errorDialogs, withBackOffice } from '../test_support/back_office';
+import { api_constants } from '@/helper/api_constants';
+import { SessionManager } from '@/helper/session_manager';
+import { BASE, errorDialogs, withBackOffice } from '@/test_support/back_office';
 import { ApiNotRespondingException, FetchDataException } from './app_exceptions';
 import { BaseClient, formHeaders } from './base_client';
 import { BaseController } from './base_controller';

@@ -1,8 +1,8 @@
-import { requestTimeoutMs } from '../build_settings';
-import { api_constants } from '../helper/api_constants';
-import { DialogHelper } from '../helper/dialog/dialog_helper';
-import { SessionManager } from '../helper/session_manager';
-import { debugLog } from '../platform/debug_log';
+import { requestTimeoutMs } from '@/build_settings';
+import { api_constants } from '@/helper/api_constants';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { SessionManager } from '@/helper/session_manager';
+import { debugLog } from '@/platform/debug_log';
 import { ApiNotRespondingException, FetchDataException } from './app_exceptions';
 import { baseErrorResponseFromJson } from './base_error_response';
 import { HttpOverrides } from './http_override';

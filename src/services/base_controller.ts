@@ -1,5 +1,5 @@
-import { DialogHelper } from '../helper/dialog/dialog_helper';
-import { debugLog } from '../platform/debug_log';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { debugLog } from '@/platform/debug_log';
 import { ApiNotRespondingException, AppException, FetchDataException } from './app_exceptions';
 
 /** Shows a request failure in the error dialog. */

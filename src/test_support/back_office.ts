@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { isValidElement, type ReactElement } from 'react';
 import { startTestBackOffice } from '../../demo/node';
-import { AppEnvironments } from '../env';
-import { SessionManager } from '../helper/session_manager';
-import { overlays } from '../platform/overlays';
-import type { ErrorDialogProps } from '../views/widgets/dialogs/error_dialog';
+import { AppEnvironments } from '@/env';
+import { SessionManager } from '@/helper/session_manager';
+import { overlays } from '@/platform/overlays';
+import type { ErrorDialogProps } from '@/views/widgets/dialogs/error_dialog';
 
 export const BASE = 'http://backoffice.test/';
 

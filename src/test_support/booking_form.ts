@@ -1,6 +1,6 @@
-import { SyncData } from '../models/sync_data';
-import { BaseShipmentController } from '../views/pages/dockets/create_docket/base_shipment_controller';
-import type { BookingFormDeps } from '../views/pages/dockets/create_docket/booking_form_deps';
+import { SyncData } from '@/models/sync_data';
+import { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
+import type { BookingFormDeps } from '@/views/pages/dockets/create_docket/booking_form_deps';
 
 /** The moment the fake booking forms live in: 07:05 on 5 January 2025. */
 export const FORM_NOW = new Date(2025, 0, 5, 7, 5);

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { AppEnvironments } from '../env';
-import { overlays } from '../platform/overlays';
-import { OverlayHost } from '../views/widgets/overlay_host';
+import { AppEnvironments } from '@/env';
+import { overlays } from '@/platform/overlays';
+import { OverlayHost } from '@/views/widgets/overlay_host';
 
 /** Draws every dialog, sheet and snackbar of the file's tests, and clears them after each (jsdom). */
 export function withOverlayHost(): void {

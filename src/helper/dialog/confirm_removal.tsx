@@ -1,5 +1,5 @@
-import { overlays } from '../../platform/overlays';
-import { RemovalDialog } from '../../views/widgets/dialogs/removal_dialog';
+import { overlays } from '@/platform/overlays';
+import { RemovalDialog } from '@/views/widgets/dialogs/removal_dialog';
 
 /** Asks before an entry the user built is removed; true only for "Submit". */
 export async function confirmRemoval(question: string): Promise<boolean> {

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { SessionManager } from '../session_manager';
-import { navigation } from '../../platform/navigation';
-import { LoginScreen } from '../../views/pages/login/login_screen';
+import { SessionManager } from '@/helper/session_manager';
+import { signInRoute } from '@/platform/sign_in_route';
 
 /** Backs the error dialog: its sign-out and the spinner shown meanwhile. */
 export class DialogController {
@@ -15,7 +14,7 @@ export class DialogController {
     this.isLoading = true;
     await SessionManager.logoutUser();
     this.setLoading(false);
-    await navigation.clearAndPush(() => <LoginScreen />);
+    await signInRoute.show();
   }
 
   private setLoading(value: boolean): void {

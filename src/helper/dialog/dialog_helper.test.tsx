@@ -2,14 +2,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppEnvironments } from '../../env';
-import { overlays } from '../../platform/overlays';
-import { showAlertDialog } from '../alerts';
-import { palette } from '../palette';
-import { showErrorSnackBar, showSuccessSnackBar } from '../snackbars';
+import { AppEnvironments } from '@/env';
+import { overlays } from '@/platform/overlays';
+import { showAlertDialog } from '@/helper/alerts';
+import { palette } from '@/helper/palette';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { DialogController } from './dialog_controller';
 import { DialogHelper } from './dialog_helper';
-import { withOverlayHost } from '../../test_support/overlay_host';
+import { withOverlayHost } from '@/test_support/overlay_host';
 
 /** The colour as the DOM writes it back, for comparison with inline styles. */
 function cssColour(colour: string): string {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { Get } from '../../platform/controller_registry';
-import { dropFocus } from '../../platform/keyboard';
-import { overlays } from '../../platform/overlays';
-import { AlertDialog } from '../../views/widgets/dialogs/alert_dialog';
-import { ErrorDialog } from '../../views/widgets/dialogs/error_dialog';
-import { ImageSourceSheet } from '../../views/widgets/dialogs/image_source_sheet';
-import { LoadingDialog } from '../../views/widgets/dialogs/loading_dialog';
-import { primaryColor } from '../constant';
-import { palette } from '../palette';
-import { showWarningSnackBar } from '../snackbars';
+import { Get } from '@/platform/controller_registry';
+import { dropFocus } from '@/platform/keyboard';
+import { overlays } from '@/platform/overlays';
+import { AlertDialog } from '@/views/widgets/dialogs/alert_dialog';
+import { ErrorDialog } from '@/views/widgets/dialogs/error_dialog';
+import { ImageSourceSheet } from '@/views/widgets/dialogs/image_source_sheet';
+import { LoadingDialog } from '@/views/widgets/dialogs/loading_dialog';
+import { primaryColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { showWarningSnackBar } from '@/helper/snackbars';
 import { DialogController } from './dialog_controller';
 
 export interface AlertOptions {

@@ -1,5 +1,5 @@
-import { appBarSize } from '../../helper/constant';
-import { palette } from '../../helper/palette';
+import { appBarSize } from '@/helper/constant';
+import { palette } from '@/helper/palette';
 import { CustomAppBar } from './custom_app_bar';
 
 /** The frame of an area's entry screen whose own work arrives with that area. */

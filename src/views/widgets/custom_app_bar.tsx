@@ -1,6 +1,6 @@
-import { primaryDarkColor, appBarSize } from '../../helper/constant';
-import { textStyleForAppBar } from '../../helper/text_styles';
-import { navigation } from '../../platform/navigation';
+import { primaryDarkColor, appBarSize } from '@/helper/constant';
+import { textStyleForAppBar } from '@/helper/text_styles';
+import { navigation } from '@/platform/navigation';
 
 export interface CustomAppBarProps {
   title: string;

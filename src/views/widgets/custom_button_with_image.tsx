@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { primaryDarkColor } from '../../helper/constant';
-import { addHorizontalSpacing } from '../../helper/helper_widgets';
-import { palette } from '../../helper/palette';
-import { textStyleForMedium } from '../../helper/text_styles';
-import { h, w } from '../../platform/screen_scaler';
+import { primaryDarkColor } from '@/helper/constant';
+import { addHorizontalSpacing } from '@/helper/helper_widgets';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium } from '@/helper/text_styles';
+import { h, w } from '@/platform/screen_scaler';
 
 export interface CustomButtonWithImageProps {
   onTap: () => void;

@@ -1,5 +1,5 @@
-import { primaryDarkColor } from '../../helper/constant';
-import { h, r, w } from '../../platform/screen_scaler';
+import { primaryDarkColor } from '@/helper/constant';
+import { h, r, w } from '@/platform/screen_scaler';
 import { Spinner } from './spinner';
 
 /** The small busy indicator; takes no space while hidden. */

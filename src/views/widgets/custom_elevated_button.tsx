@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { primaryDarkColor } from '../../helper/constant';
-import { palette } from '../../helper/palette';
-import { textStyleForMedium } from '../../helper/text_styles';
-import { h, r } from '../../platform/screen_scaler';
+import { primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium } from '@/helper/text_styles';
+import { h, r } from '@/platform/screen_scaler';
 import { FitText } from './fit_text';
 
 export interface CustomElevatedButtonProps {

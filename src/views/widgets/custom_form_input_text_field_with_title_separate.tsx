@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { palette } from '../../helper/palette';
-import type { TextEditor } from '../../helper/text_editor';
-import { hintTextStyle, textStyleForTextField, textStyleForTitle } from '../../helper/text_styles';
-import { h, w } from '../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import type { TextEditor } from '@/helper/text_editor';
+import { hintTextStyle, textStyleForTextField, textStyleForTitle } from '@/helper/text_styles';
+import { h, w } from '@/platform/screen_scaler';
 import { inputModeOf, outlineColours, type KeyboardType } from './input_decoration';
 
 export interface CustomFormInputTextFieldWithTitleSeparateProps {

@@ -1,9 +1,9 @@
 import { useId, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { observer } from 'mobx-react-lite';
-import { palette } from '../../helper/palette';
-import type { TextEditor } from '../../helper/text_editor';
-import { textStyleCustom, textStyleForSmallText, textStyleForTextField } from '../../helper/text_styles';
-import { h, sp, w } from '../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import type { TextEditor } from '@/helper/text_editor';
+import { textStyleCustom, textStyleForSmallText, textStyleForTextField } from '@/helper/text_styles';
+import { h, sp, w } from '@/platform/screen_scaler';
 import { applyFilters, inputModeOf, outlineColours, type InputFilter, type KeyboardType } from './input_decoration';
 
 export interface CustomInputTextFieldProps {

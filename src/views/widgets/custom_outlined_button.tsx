@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { primaryDarkColor } from '../../helper/constant';
+import { primaryDarkColor } from '@/helper/constant';
 
 export interface CustomOutlinedButtonProps {
   onTap: () => void;

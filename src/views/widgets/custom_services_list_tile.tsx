@@ -1,7 +1,7 @@
-import { paddingHorizontal, paddingVertical } from '../../helper/constant';
-import { palette } from '../../helper/palette';
-import { textStyleForMedium } from '../../helper/text_styles';
-import { h, r } from '../../platform/screen_scaler';
+import { paddingHorizontal, paddingVertical } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium } from '@/helper/text_styles';
+import { h, r } from '@/platform/screen_scaler';
 
 export function CustomServicesListTile({ title, onTap }: { title: string; onTap: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { palette } from '../../helper/palette';
-import { textStyleCustom } from '../../helper/text_styles';
-import { h, r, sp, w } from '../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import { textStyleCustom } from '@/helper/text_styles';
+import { h, r, sp, w } from '@/platform/screen_scaler';
 
 export interface DetailsLineItemWidgetProps {
   title: string;

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
-import { palette } from '../../helper/palette';
-import type { TextEditor } from '../../helper/text_editor';
-import { textStyleCustom, textStyleForTextField } from '../../helper/text_styles';
-import { h, sp, w } from '../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import type { TextEditor } from '@/helper/text_editor';
+import { textStyleCustom, textStyleForTextField } from '@/helper/text_styles';
+import { h, sp, w } from '@/platform/screen_scaler';
 import { outlineColours } from './input_decoration';
 
 export interface DimensionsInputFieldProps {

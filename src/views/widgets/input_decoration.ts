@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { accentColor, primaryDarkColor } from '../../helper/constant';
-import { palette } from '../../helper/palette';
+import { accentColor, primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
 
 export type KeyboardType = 'text' | 'email' | 'phone' | 'number' | 'decimal' | 'multiline';
 

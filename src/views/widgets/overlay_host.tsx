@@ -1,10 +1,10 @@
 import { useRef, type PointerEvent, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { overlays, type OverlayEntry, type SnackbarEntry } from '../../platform/overlays';
-import { primaryDarkColor } from '../../helper/constant';
-import { palette } from '../../helper/palette';
-import { textStyleCustom, textStyleForSubTitle, textStyleForTitle } from '../../helper/text_styles';
-import { h, r, w } from '../../platform/screen_scaler';
+import { overlays, type OverlayEntry, type SnackbarEntry } from '@/platform/overlays';
+import { primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleCustom, textStyleForSubTitle, textStyleForTitle } from '@/helper/text_styles';
+import { h, r, w } from '@/platform/screen_scaler';
 
 // A fling faster than this (px per ms) closes a sheet even when dragged only a little.
 const FLING_SPEED = 0.7;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { DialogHelper } from '../../helper/dialog/dialog_helper';
-import type { TextEditor } from '../../helper/text_editor';
-import { palette } from '../../helper/palette';
-import { h } from '../../platform/screen_scaler';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import type { TextEditor } from '@/helper/text_editor';
+import { palette } from '@/helper/palette';
+import { h } from '@/platform/screen_scaler';
 import { CustomInputTextField } from './custom_input_text_field';
 
 export const dropDownArrow = (

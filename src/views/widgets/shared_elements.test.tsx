@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AppEnvironments } from '../../env';
-import { palette } from '../../helper/palette';
-import { TextEditor } from '../../helper/text_editor';
-import { navigation } from '../../platform/navigation';
+import { AppEnvironments } from '@/env';
+import { palette } from '@/helper/palette';
+import { TextEditor } from '@/helper/text_editor';
+import { navigation } from '@/platform/navigation';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomButtonWithImage } from './custom_button_with_image';
 import { CustomCircularProgressBar } from './custom_circular_progress_bar';

@@ -1,6 +1,6 @@
-import { AppEnvironments } from '../../env';
-import { primaryColor } from '../../helper/constant';
-import { h, w } from '../../platform/screen_scaler';
+import { AppEnvironments } from '@/env';
+import { primaryColor } from '@/helper/constant';
+import { h, w } from '@/platform/screen_scaler';
 
 /** The tenant's logo, zooming in; one tenant shows it on a box of its primary colour. */
 export function TenantLogo({ width, height, animate = true }: { width: number; height: number; animate?: boolean }) {

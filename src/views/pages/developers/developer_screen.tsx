@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { palette } from '../../../helper/palette';
-import { launchUrlOnBrowser } from '../../../helper/screen_helpers';
-import { textStyleCustom, textStyleForLargeTitle, textStyleForMedium } from '../../../helper/text_styles';
-import { h, sp, w } from '../../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import { launchUrlOnBrowser } from '@/helper/screen_helpers';
+import { textStyleCustom, textStyleForLargeTitle, textStyleForMedium } from '@/helper/text_styles';
+import { h, sp, w } from '@/platform/screen_scaler';
 import { vendorSettings } from './vendor_settings';
 
 /** Query text with each key and value percent-encoded as a URI component ("a b" becomes "a%20b"). */

@@ -1,5 +1,5 @@
-import { useController } from '../../../platform/use_controller';
-import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { useController } from '@/platform/use_controller';
+import { AreaEntryScreen } from '@/views/widgets/area_entry_screen';
 import { UploadSinglePodScreenController } from './upload_single_pod_screen_controller';
 
 export function UploadSinglePodScreen() {

@@ -1,17 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { AppEnvironments } from '../../../env';
-import { primaryDarkColor } from '../../../helper/constant';
-import { palette } from '../../../helper/palette';
-import { textStyleCustom } from '../../../helper/text_styles';
-import { sp } from '../../../platform/screen_scaler';
-import { styleStatusBar } from '../../../platform/status_bar';
-import { useController } from '../../../platform/use_controller';
-import { DeveloperScreen } from '../developers/developer_screen';
-import { ServicesController } from '../services/services_controller';
-import { ServicesScreen } from '../services/services_screen';
-import { SettingsScreen } from '../settings/settings_screen';
+import { AppEnvironments } from '@/env';
+import { primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleCustom } from '@/helper/text_styles';
+import { sp } from '@/platform/screen_scaler';
+import { styleStatusBar } from '@/platform/status_bar';
+import { useController } from '@/platform/use_controller';
+import { DeveloperScreen } from '@/views/pages/developers/developer_screen';
+import { ServicesController } from '@/views/pages/services/services_controller';
+import { ServicesScreen } from '@/views/pages/services/services_screen';
+import { SettingsScreen } from '@/views/pages/settings/settings_screen';
 import { UpdatePrompt } from './update_prompt';
 import { tabIcons } from './tab_icons';
 

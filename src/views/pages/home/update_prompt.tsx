@@ -1,10 +1,10 @@
-import { AppEnvironments } from '../../../env';
-import { primaryColor } from '../../../helper/constant';
-import { palette } from '../../../helper/palette';
-import { SessionManager } from '../../../helper/session_manager';
-import { textStyleForSubTitle, textStyleForTitle } from '../../../helper/text_styles';
-import { compareVersions, newestPublishedVersion, openStorePage } from '../../../platform/app_store';
-import { overlays } from '../../../platform/overlays';
+import { AppEnvironments } from '@/env';
+import { primaryColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { SessionManager } from '@/helper/session_manager';
+import { textStyleForSubTitle, textStyleForTitle } from '@/helper/text_styles';
+import { compareVersions, newestPublishedVersion, openStorePage } from '@/platform/app_store';
+import { overlays } from '@/platform/overlays';
 
 const LAST_PROMPT_KEY = 'update_prompt_last_shown';
 const PROMPT_INTERVAL_MS = 120_000;

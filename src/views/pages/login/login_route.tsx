@@ -1,4 +1,4 @@
-import type { ScreenFactory } from '../../../platform/navigation';
+import type { ScreenFactory } from '@/platform/navigation';
 
 /** The sign-in screen loads as its own chunk, while the splash shows. */
 export async function loginScreen(): Promise<ScreenFactory> {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { AppEnvironments } from '../../../env';
-import { accentColor, primaryColor, primaryDarkColor } from '../../../helper/constant';
-import { DialogHelper } from '../../../helper/dialog/dialog_helper';
-import { palette } from '../../../helper/palette';
-import { textStyleCustom, textStyleForMedium } from '../../../helper/text_styles';
-import { h, screenHeight, sp, w } from '../../../platform/screen_scaler';
-import { useController } from '../../../platform/use_controller';
-import { CustomCircularProgressBar } from '../../widgets/custom_circular_progress_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomFormInputTextFieldWithTitleSeparate } from '../../widgets/custom_form_input_text_field_with_title_separate';
-import { TenantLogo } from '../../widgets/tenant_logo';
+import { AppEnvironments } from '@/env';
+import { accentColor, primaryColor, primaryDarkColor } from '@/helper/constant';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { palette } from '@/helper/palette';
+import { textStyleCustom, textStyleForMedium } from '@/helper/text_styles';
+import { h, screenHeight, sp, w } from '@/platform/screen_scaler';
+import { useController } from '@/platform/use_controller';
+import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
+import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
+import { CustomFormInputTextFieldWithTitleSeparate } from '@/views/widgets/custom_form_input_text_field_with_title_separate';
+import { TenantLogo } from '@/views/widgets/tenant_logo';
 import { LonginController } from './login_screen_controller';
 import { TrackAwbBar } from './track_awb_bar';
 

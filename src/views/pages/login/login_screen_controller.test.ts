@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { SessionManager } from '../../../helper/session_manager';
-import { navigation } from '../../../platform/navigation';
-import { BASE, errorDialogs, snackbars, withBackOffice } from '../../../test_support/back_office';
+import { SessionManager } from '@/helper/session_manager';
+import { navigation } from '@/platform/navigation';
+import { BASE, errorDialogs, snackbars, withBackOffice } from '@/test_support/back_office';
 import { LonginController } from './login_screen_controller';
 
 const backOffice = withBackOffice();

@@ -1,15 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppEnvironments } from '../../../env';
-import { api_constants } from '../../../helper/api_constants';
-import { SessionManager } from '../../../helper/session_manager';
-import { showErrorSnackBar } from '../../../helper/snackbars';
-import { TextEditor } from '../../../helper/text_editor';
-import { navigation } from '../../../platform/navigation';
-import { loginResponseFromJson } from '../../../responses/login_respones';
-import { parseObject, readText, tryRead } from '../../../responses/json_reader';
-import { BaseClient } from '../../../services/base_client';
-import { BaseController } from '../../../services/base_controller';
-import { homeScreen } from '../home/home_route';
+import { AppEnvironments } from '@/env';
+import { api_constants } from '@/helper/api_constants';
+import { SessionManager } from '@/helper/session_manager';
+import { showErrorSnackBar } from '@/helper/snackbars';
+import { TextEditor } from '@/helper/text_editor';
+import { navigation } from '@/platform/navigation';
+import { loginResponseFromJson } from '@/responses/login_respones';
+import { parseObject, readText, tryRead } from '@/responses/json_reader';
+import { BaseClient } from '@/services/base_client';
+import { BaseController } from '@/services/base_controller';
+import { homeScreen } from '@/views/pages/home/home_route';
 
 export class LonginController {
   isLoading = false;

@@ -1,11 +1,11 @@
-import { AppEnvironments } from '../../../env';
-import { accentColor } from '../../../helper/constant';
-import { textStyleCustom } from '../../../helper/text_styles';
-import { navigation } from '../../../platform/navigation';
-import { sp } from '../../../platform/screen_scaler';
+import { AppEnvironments } from '@/env';
+import { accentColor } from '@/helper/constant';
+import { textStyleCustom } from '@/helper/text_styles';
+import { navigation } from '@/platform/navigation';
+import { sp } from '@/platform/screen_scaler';
 
 async function openTracking(): Promise<void> {
-  const { TrackShipmentPage } = await import('../track_awb/track_shipment_page');
+  const { TrackShipmentPage } = await import('@/views/pages/track_awb/track_shipment_page');
   await navigation.push(() => <TrackShipmentPage />);
 }
 

@@ -1,4 +1,4 @@
-import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { AreaEntryScreen } from '@/views/widgets/area_entry_screen';
 
 export function ManifestServicesScreen() {
   return <AreaEntryScreen title="Manifest" />;

@@ -1,5 +1,5 @@
-import { useController } from '../../../platform/use_controller';
-import { AreaEntryScreen } from '../../widgets/area_entry_screen';
+import { useController } from '@/platform/use_controller';
+import { AreaEntryScreen } from '@/views/widgets/area_entry_screen';
 import { PickupScanScreenController } from './pickup_scan_screen_controller';
 
 export function PickupScanScreen() {

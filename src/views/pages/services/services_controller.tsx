@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEnvironments } from '../../../env';
-import { api_constants } from '../../../helper/api_constants';
-import { SessionManager } from '../../../helper/session_manager';
-import { showErrorSnackBar, showSuccessSnackBar } from '../../../helper/snackbars';
-import type { MainService } from '../../../models/main_services';
-import { debugLog } from '../../../platform/debug_log';
-import { navigation } from '../../../platform/navigation';
-import { masterDataFetchResponseFromJson } from '../../../responses/fetch_sync_data_response';
-import { tryRead } from '../../../responses/json_reader';
-import { selfAccountDeleteResponseFromJson } from '../../../responses/self_account_delete_response';
-import { usersPermissionsResponseFromJson, type PermissionsData } from '../../../responses/users_permissions_response';
-import { BaseClient } from '../../../services/base_client';
-import { BaseController } from '../../../services/base_controller';
-import { LoginScreen } from '../login/login_screen';
+import { AppEnvironments } from '@/env';
+import { api_constants } from '@/helper/api_constants';
+import { SessionManager } from '@/helper/session_manager';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
+import type { MainService } from '@/models/main_services';
+import { debugLog } from '@/platform/debug_log';
+import { navigation } from '@/platform/navigation';
+import { signInRoute } from '@/platform/sign_in_route';
+import { masterDataFetchResponseFromJson } from '@/responses/fetch_sync_data_response';
+import { tryRead } from '@/responses/json_reader';
+import { selfAccountDeleteResponseFromJson } from '@/responses/self_account_delete_response';
+import { usersPermissionsResponseFromJson, type PermissionsData } from '@/responses/users_permissions_response';
+import { BaseClient } from '@/services/base_client';
+import { BaseController } from '@/services/base_controller';
 import { routeForTitle } from './service_routes';
 import { buildMainServices } from './services_menu';
 
@@ -101,7 +101,7 @@ export class ServicesController {
     await SessionManager.logoutUser();
     showSuccessSnackBar(answer.message);
     this.setDeleting(false);
-    await navigation.clearAndPush(() => <LoginScreen />);
+    await signInRoute.show();
   }
 
   private setLoading(value: boolean): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PermissionsData } from '../../../responses/users_permissions_response';
-import type { JsonObject } from '../../../responses/json_reader';
+import { PermissionsData } from '@/responses/users_permissions_response';
+import type { JsonObject } from '@/responses/json_reader';
 import { buildMainServices } from './services_menu';
 
 const required = {

@@ -1,5 +1,5 @@
-import { MainService } from '../../../models/main_services';
-import type { PermissionsData } from '../../../responses/users_permissions_response';
+import { MainService } from '@/models/main_services';
+import type { PermissionsData } from '@/responses/users_permissions_response';
 
 interface Tile {
   title: string;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { primaryDarkColor } from '../../../helper/constant';
-import { palette } from '../../../helper/palette';
-import { SessionManager } from '../../../helper/session_manager';
-import { textStyleCustom, textStyleForLargeTitle } from '../../../helper/text_styles';
-import type { MainService } from '../../../models/main_services';
-import { h, r, sp, w } from '../../../platform/screen_scaler';
-import { CustomCircularProgressBar } from '../../widgets/custom_circular_progress_bar';
-import { TenantLogo } from '../../widgets/tenant_logo';
+import { primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { SessionManager } from '@/helper/session_manager';
+import { textStyleCustom, textStyleForLargeTitle } from '@/helper/text_styles';
+import type { MainService } from '@/models/main_services';
+import { h, r, sp, w } from '@/platform/screen_scaler';
+import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
+import { TenantLogo } from '@/views/widgets/tenant_logo';
 import type { ServicesController } from './services_controller';
 import { initialOf } from './user_initial';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../../../helper/palette';
-import { textStyleForSubTitle, textStyleForTitle } from '../../../helper/text_styles';
-import { h, w } from '../../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import { textStyleForSubTitle, textStyleForTitle } from '@/helper/text_styles';
+import { h, w } from '@/platform/screen_scaler';
 
 export interface SettingListTileProps {
   image: string;

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { AppEnvironments } from '../../../env';
-import { primaryDarkColor } from '../../../helper/constant';
-import { DialogHelper } from '../../../helper/dialog/dialog_helper';
-import { palette } from '../../../helper/palette';
-import { app_version } from '../../../helper/reusable_strings';
-import { SessionManager } from '../../../helper/session_manager';
-import { textStyleCustom, textStyleForSubTitle, textStyleForTitle } from '../../../helper/text_styles';
-import { h, sp, w } from '../../../platform/screen_scaler';
-import { CustomCircularProgressBar } from '../../widgets/custom_circular_progress_bar';
-import { Spinner } from '../../widgets/spinner';
-import type { ServicesController } from '../services/services_controller';
-import { initialOf } from '../services/user_initial';
+import { AppEnvironments } from '@/env';
+import { primaryDarkColor } from '@/helper/constant';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { palette } from '@/helper/palette';
+import { app_version } from '@/helper/reusable_strings';
+import { SessionManager } from '@/helper/session_manager';
+import { textStyleCustom, textStyleForSubTitle, textStyleForTitle } from '@/helper/text_styles';
+import { h, sp, w } from '@/platform/screen_scaler';
+import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
+import { Spinner } from '@/views/widgets/spinner';
+import type { ServicesController } from '@/views/pages/services/services_controller';
+import { initialOf } from '@/views/pages/services/user_initial';
 import { SettingListTile } from './setting_list_tile';
 
 const image = (name: string) => `assets/images/${name}`;

@@ -1,8 +1,8 @@
-import { SessionManager } from '../../../helper/session_manager';
-import { msSinceSplashShown } from '../../../platform/first_paint';
-import { navigation } from '../../../platform/navigation';
-import { homeScreen } from '../home/home_route';
-import { loginScreen } from '../login/login_route';
+import { SessionManager } from '@/helper/session_manager';
+import { msSinceSplashShown } from '@/platform/first_paint';
+import { navigation } from '@/platform/navigation';
+import { homeScreen } from '@/views/pages/home/home_route';
+import { loginScreen } from '@/views/pages/login/login_route';
 
 const SPLASH_MS = 1000;
 

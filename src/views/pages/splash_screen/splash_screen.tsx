@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { marginForBottom } from '../../../helper/constant';
-import { textStyleCustom } from '../../../helper/text_styles';
-import { sp } from '../../../platform/screen_scaler';
-import { removeBootSplash } from '../../../platform/first_paint';
-import { useController } from '../../../platform/use_controller';
-import { TenantLogo } from '../../widgets/tenant_logo';
+import { marginForBottom } from '@/helper/constant';
+import { textStyleCustom } from '@/helper/text_styles';
+import { sp } from '@/platform/screen_scaler';
+import { removeBootSplash } from '@/platform/first_paint';
+import { useController } from '@/platform/use_controller';
+import { TenantLogo } from '@/views/widgets/tenant_logo';
 import { LauncherController } from './launcher_controller';
 
 /** The app's splash, in the place of the one the page drew, which has already zoomed the logo in. */

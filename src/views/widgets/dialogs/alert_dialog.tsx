@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../../helper/palette';
-import { textStyleForSubTitle, textStyleForTitle } from '../../../helper/text_styles';
+import { palette } from '@/helper/palette';
+import { textStyleForSubTitle, textStyleForTitle } from '@/helper/text_styles';
 
 export interface AlertDialogProps {
   title: string;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { accentColor, primaryDarkColor } from '../../../helper/constant';
-import { palette } from '../../../helper/palette';
-import { textStyleCustom, textStyleForTitle } from '../../../helper/text_styles';
-import type { DialogController } from '../../../helper/dialog/dialog_controller';
-import { r, sp } from '../../../platform/screen_scaler';
-import { Spinner } from '../spinner';
+import { accentColor, primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleCustom, textStyleForTitle } from '@/helper/text_styles';
+import type { DialogController } from '@/helper/dialog/dialog_controller';
+import { r, sp } from '@/platform/screen_scaler';
+import { Spinner } from '@/views/widgets/spinner';
 
 export interface ErrorDialogProps {
   messages: readonly string[];

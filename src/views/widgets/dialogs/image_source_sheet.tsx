@@ -1,6 +1,6 @@
-import { palette } from '../../../helper/palette';
-import { textStyleForTitle } from '../../../helper/text_styles';
-import { h, screenHeight, w } from '../../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import { textStyleForTitle } from '@/helper/text_styles';
+import { h, screenHeight, w } from '@/platform/screen_scaler';
 
 export interface ImageSourceSheetProps {
   onCamera: () => void;

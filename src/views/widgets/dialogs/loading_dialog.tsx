@@ -1,8 +1,8 @@
-import { primaryDarkColor } from '../../../helper/constant';
-import { palette } from '../../../helper/palette';
-import { textStyleForTitle } from '../../../helper/text_styles';
-import { h, w } from '../../../platform/screen_scaler';
-import { Spinner } from '../spinner';
+import { primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleForTitle } from '@/helper/text_styles';
+import { h, w } from '@/platform/screen_scaler';
+import { Spinner } from '@/views/widgets/spinner';
 
 export function LoadingDialog() {
   return (

@@ -1,6 +1,6 @@
-import { primaryDarkColor } from '../../../helper/constant';
-import { palette } from '../../../helper/palette';
-import { textStyleForMedium, textStyleForTitle } from '../../../helper/text_styles';
+import { primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium, textStyleForTitle } from '@/helper/text_styles';
 
 /** A question with one "Submit"; a tap outside or the back action is the answer "no". */
 export function RemovalDialog({ question, onSubmit }: { question: string; onSubmit: () => void }) {

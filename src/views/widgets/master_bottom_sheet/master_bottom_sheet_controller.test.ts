@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SyncData } from '../../../models/sync_data';
+import { SyncData } from '@/models/sync_data';
 import { MasterBottomSheetController } from './master_bottom_sheet_controller';
 
 const delhi = new SyncData({ code: 'DEL', name: 'New Delhi' });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { TextEditor } from '../../../helper/text_editor';
-import type { SyncData } from '../../../models/sync_data';
+import { TextEditor } from '@/helper/text_editor';
+import type { SyncData } from '@/models/sync_data';
 
 interface SearchEntry {
   readonly record: SyncData;

@@ -2,12 +2,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { SyncData } from '../../../models/sync_data';
-import { Get } from '../../../platform/controller_registry';
-import { overlays } from '../../../platform/overlays';
+import { SyncData } from '@/models/sync_data';
+import { Get } from '@/platform/controller_registry';
+import { overlays } from '@/platform/overlays';
 import { MasterBottomSheetController } from './master_bottom_sheet_controller';
 import { showMasterBottomSheet } from './show_master_bottom_sheet';
-import { withOverlayHost } from '../../../test_support/overlay_host';
+import { withOverlayHost } from '@/test_support/overlay_host';
 
 // jsdom lays nothing out, so the virtual list would show no rows; every row is drawn instead.
 vi.mock('react-virtuoso', () => ({

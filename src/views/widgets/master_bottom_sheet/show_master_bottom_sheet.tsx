@@ -1,6 +1,6 @@
-import { SyncData } from '../../../models/sync_data';
-import { Get } from '../../../platform/controller_registry';
-import { overlays } from '../../../platform/overlays';
+import { SyncData } from '@/models/sync_data';
+import { Get } from '@/platform/controller_registry';
+import { overlays } from '@/platform/overlays';
 import { MasterBottomSheetController } from './master_bottom_sheet_controller';
 import { MasterBottomSheetUi } from './master_bottom_sheet_ui';
 

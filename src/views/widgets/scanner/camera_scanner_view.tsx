@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { palette } from '../../../helper/palette';
-import { textStyleForMedium } from '../../../helper/text_styles';
-import { h, w } from '../../../platform/screen_scaler';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium } from '@/helper/text_styles';
+import { h, w } from '@/platform/screen_scaler';
 import { CAMERA_NOT_AVAILABLE, cameraFailureMessage } from './camera_failure';
 import type { BarcodeDecoder } from './barcode_decoder';
 import type { ScanOutcome } from './scan_outcome';

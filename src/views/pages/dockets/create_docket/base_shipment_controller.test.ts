@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
-import { SyncData } from '../../../../models/sync_data';
-import { BASE, signInDemoUser, snackbars, withBackOffice } from '../../../../test_support/back_office';
+import { SyncData } from '@/models/sync_data';
+import { BASE, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import type { BaseShipmentController } from './base_shipment_controller';
-import { FORM_NOW, fakeBookingForm as form } from '../../../../test_support/booking_form';
+import { FORM_NOW, fakeBookingForm as form } from '@/test_support/booking_form';
 
 const backOffice = withBackOffice();
 

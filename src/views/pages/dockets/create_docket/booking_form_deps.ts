@@ -1,7 +1,7 @@
-import type { SyncData } from '../../../../models/sync_data';
+import type { SyncData } from '@/models/sync_data';
 import type { BaseShipmentController } from './base_shipment_controller';
-import type { DateRange, TimeOfDay } from '../../../../platform/date_time_pickers';
-import { confirmRemoval } from '../../../../helper/dialog/confirm_removal';
+import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
+import { confirmRemoval } from '@/helper/dialog/confirm_removal';
 
 /** What the booking form asks of the screen around it; tests give narrow fakes. */
 export interface BookingFormDeps {
@@ -20,10 +20,10 @@ export interface BookingFormDeps {
 /** The real pickers and scanner, each loaded when first used. */
 export const defaultBookingFormDeps: BookingFormDeps = {
   now: () => new Date(),
-  pickRecord: async (title, list) => (await import('../../../widgets/master_bottom_sheet/show_master_bottom_sheet')).showMasterBottomSheet(title, list),
-  pickDate: async (range) => (await import('../../../../platform/date_time_pickers')).pickDate(range),
-  pickTime: async (options) => (await import('../../../../platform/date_time_pickers')).pickTime(options),
-  scanBarcode: async () => (await import('../../../../platform/barcode_scanner')).scanBarcode(),
+  pickRecord: async (title, list) => (await import('@/views/widgets/master_bottom_sheet/show_master_bottom_sheet')).showMasterBottomSheet(title, list),
+  pickDate: async (range) => (await import('@/platform/date_time_pickers')).pickDate(range),
+  pickTime: async (options) => (await import('@/platform/date_time_pickers')).pickTime(options),
+  scanBarcode: async () => (await import('@/platform/barcode_scanner')).scanBarcode(),
   confirmRemoval,
   openInvoiceSheet: async (form) => (await import('./shipment_details/parcel_invoice_numbers_bottomsheet_widget')).openInvoiceSheet(form),
 };

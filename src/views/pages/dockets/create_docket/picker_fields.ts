@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { SyncData } from '../../../../models/sync_data';
+import type { SyncData } from '@/models/sync_data';
 import type { BaseShipmentController } from './base_shipment_controller';
 
 type Fill = (form: BaseShipmentController, record: SyncData) => void;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
-import { SessionManager } from '../../../../helper/session_manager';
-import { SyncData } from '../../../../models/sync_data';
-import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '../../../../test_support/back_office';
-import { masterLists } from '../../../../test_support/master_lists';
+import { SessionManager } from '@/helper/session_manager';
+import { SyncData } from '@/models/sync_data';
+import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
+import { masterLists } from '@/test_support/master_lists';
 import type { BaseShipmentController } from './base_shipment_controller';
-import { fakeBookingForm as form } from '../../../../test_support/booking_form';
+import { fakeBookingForm as form } from '@/test_support/booking_form';
 
 const backOffice = withBackOffice();
 

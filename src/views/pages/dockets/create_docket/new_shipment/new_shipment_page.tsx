@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { appBarSize, primaryDarkColor } from '../../../../../helper/constant';
-import { palette } from '../../../../../helper/palette';
-import { textStyleForMedium, textStyleForSmallText } from '../../../../../helper/text_styles';
-import { h, w } from '../../../../../platform/screen_scaler';
-import { navigation } from '../../../../../platform/navigation';
-import { useController } from '../../../../../platform/use_controller';
-import { CustomAppBar } from '../../../../widgets/custom_app_bar';
-import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
-import { BaseShipmentController } from '../base_shipment_controller';
-import { ShipmentDetailsPage } from '../shipment_details/shipment_details_page';
+import { appBarSize, primaryDarkColor } from '@/helper/constant';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium, textStyleForSmallText } from '@/helper/text_styles';
+import { h, w } from '@/platform/screen_scaler';
+import { navigation } from '@/platform/navigation';
+import { useController } from '@/platform/use_controller';
+import { CustomAppBar } from '@/views/widgets/custom_app_bar';
+import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '@/views/widgets/custom_outlined_button';
+import { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
+import { ShipmentDetailsPage } from '@/views/pages/dockets/create_docket/shipment_details/shipment_details_page';
 
 const steps = ['Shipment', 'Sender', 'Receiver', 'Summary'] as const;
 

@@ -1,4 +1,4 @@
-import { DetailsLineItemWidget } from '../../../../widgets/details_line_item_widget';
+import { DetailsLineItemWidget } from '@/views/widgets/details_line_item_widget';
 
 /** Caption, value and optional unit (" cms", " Kgs"). */
 export type Detail = readonly [title: string, value: string, unit?: string];

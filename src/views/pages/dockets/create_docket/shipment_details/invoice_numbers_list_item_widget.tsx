@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { DialogHelper } from '../../../../../helper/dialog/dialog_helper';
-import { palette } from '../../../../../helper/palette';
-import { textStyleCustom, textStyleForSmallText } from '../../../../../helper/text_styles';
-import { h, r, sp, w } from '../../../../../platform/screen_scaler';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { palette } from '@/helper/palette';
+import { textStyleCustom, textStyleForSmallText } from '@/helper/text_styles';
+import { h, r, sp, w } from '@/platform/screen_scaler';
 import { DetailsRow } from './details_row';
-import type { BaseShipmentController } from '../base_shipment_controller';
+import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 
 const DELETE_ICON = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AppEnvironments } from '../../../../../env';
-import { fakeBookingForm as form } from '../../../../../test_support/booking_form';
+import { AppEnvironments } from '@/env';
+import { fakeBookingForm as form } from '@/test_support/booking_form';
 import { ParcelDimensionsWidget } from './parcel_dimensions_widget';
 
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { overlays } from '../../../../../platform/overlays';
-import { fakeBookingForm } from '../../../../../test_support/booking_form';
-import type { BaseShipmentController } from '../base_shipment_controller';
+import { overlays } from '@/platform/overlays';
+import { fakeBookingForm } from '@/test_support/booking_form';
+import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { InvoiceNumberListItemWidget } from './invoice_numbers_list_item_widget';
 import { openInvoiceSheet } from './parcel_invoice_numbers_bottomsheet_widget';
-import { withOverlayHost } from '../../../../../test_support/overlay_host';
+import { withOverlayHost } from '@/test_support/overlay_host';
 
 const form = () => fakeBookingForm({ openInvoiceSheet });
 

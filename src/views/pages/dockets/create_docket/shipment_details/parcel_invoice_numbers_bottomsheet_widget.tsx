@@ -1,12 +1,12 @@
-import { addCurrencyArray } from '../../../../../helper/app_constants';
-import { palette } from '../../../../../helper/palette';
-import { textStyleForTitle } from '../../../../../helper/text_styles';
-import { overlays } from '../../../../../platform/overlays';
-import { h, screenHeight, w } from '../../../../../platform/screen_scaler';
-import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
-import { CustomInputTextField } from '../../../../widgets/custom_input_text_field';
-import { PickerField } from '../../../../widgets/picker_field';
-import type { BaseShipmentController } from '../base_shipment_controller';
+import { addCurrencyArray } from '@/helper/app_constants';
+import { palette } from '@/helper/palette';
+import { textStyleForTitle } from '@/helper/text_styles';
+import { overlays } from '@/platform/overlays';
+import { h, screenHeight, w } from '@/platform/screen_scaler';
+import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
+import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
+import { PickerField } from '@/views/widgets/picker_field';
+import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 
 const SHEET_TITLE = 'Invoice Details';
 

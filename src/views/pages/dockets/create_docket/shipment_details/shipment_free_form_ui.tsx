@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { primaryDarkColor } from '../../../../../helper/constant';
-import { DialogHelper } from '../../../../../helper/dialog/dialog_helper';
-import { palette } from '../../../../../helper/palette';
-import { SessionManager } from '../../../../../helper/session_manager';
-import { textStyleCustom, textStyleForSubTitle, textStyleForTitle } from '../../../../../helper/text_styles';
-import type { DocketFreeFormData } from '../../../../../models/docket_free_form_data';
-import type { SyncData } from '../../../../../models/sync_data';
-import { h, r, sp, w } from '../../../../../platform/screen_scaler';
-import { CustomElevatedButton } from '../../../../widgets/custom_elevated_button';
-import { CustomInputTextField } from '../../../../widgets/custom_input_text_field';
-import { DetailsLineItemWidget } from '../../../../widgets/details_line_item_widget';
+import { primaryDarkColor } from '@/helper/constant';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { palette } from '@/helper/palette';
+import { SessionManager } from '@/helper/session_manager';
+import { textStyleCustom, textStyleForSubTitle, textStyleForTitle } from '@/helper/text_styles';
+import type { DocketFreeFormData } from '@/models/docket_free_form_data';
+import type { SyncData } from '@/models/sync_data';
+import { h, r, sp, w } from '@/platform/screen_scaler';
+import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
+import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
+import { DetailsLineItemWidget } from '@/views/widgets/details_line_item_widget';
 import { DetailsRow } from './details_row';
-import { DimensionsInputField } from '../../../../widgets/dimensions_input_field';
-import { PickerField } from '../../../../widgets/picker_field';
-import type { BaseShipmentController } from '../base_shipment_controller';
+import { DimensionsInputField } from '@/views/widgets/dimensions_input_field';
+import { PickerField } from '@/views/widgets/picker_field';
+import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 
 const EDIT_ICON = 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z';
 
