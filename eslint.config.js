@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-bench/', 'android/', 'demo/worker/', 'playwright-report/', 'test-results/'] },
+  { ignores: ['dist/', 'dist-bench/', 'dist-e2e/', 'android/', 'demo/worker/', 'playwright-report/', 'test-results/'] },
   js.configs.recommended,
   { files: ['bench/**/*.mjs', 'scripts/**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
   ...tseslint.configs.strict,

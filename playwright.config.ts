@@ -10,7 +10,9 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = 4173;
+// A folder and a port of the tests' own: a release build in dist/, or a preview already on 4173, is never what they test.
+const PORT = Number(process.env.E2E_PORT ?? 4391);
+const OUT_DIR = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,9 +40,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npm run build:demo && npx vite preview --mode demo --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite build --mode demo --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
     url: `http://localhost:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

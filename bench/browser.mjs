@@ -18,7 +18,7 @@ export const PHONE = { viewport: { width: 360, height: 690 }, hasTouch: true, is
 const PAGES_CONFIG = 'bench/vite.pages.config.mjs';
 
 /**
- * Builds into a folder of its own (dist/ belongs to the browser tests). The release build is what a
+ * Builds into a folder of its own (dist/ is the release build, dist-e2e/ the browser tests'). The release build is what a
  * phone gets; the demo build carries the demo back office for figures that need a server; `pages`
  * are the bench's own pages, built for production like a release.
  */
