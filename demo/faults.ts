@@ -4,8 +4,14 @@ import { delay, HttpResponse } from 'msw';
 export const faultKinds = [
   'status400', 'status401', 'status422', 'status500', 'status503',
   'errorPage', 'notJson', 'wrongShape', 'transport', 'timeout',
+  // The server does the work, then its answer is lost or never comes.
+  'transportAfterSaving', 'timeoutAfterSaving',
 ] as const;
 export type FaultKind = (typeof faultKinds)[number];
+
+export function strikesAfterHandling(kind: FaultKind): boolean {
+  return kind === 'transportAfterSaving' || kind === 'timeoutAfterSaving';
+}
 
 const pending = new Map<string, FaultKind[]>();
 
@@ -38,8 +44,11 @@ export async function faultResponse(kind: FaultKind): Promise<Response> {
     case 'errorPage': return new HttpResponse('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } });
     case 'notJson': return new HttpResponse('<html><body>Welcome</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
     case 'wrongShape': return HttpResponse.json({ success: 'yes', data: 42 });
-    case 'transport': return HttpResponse.error();
+    case 'transport':
+    case 'transportAfterSaving':
+      return HttpResponse.error();
     case 'timeout':
+    case 'timeoutAfterSaving':
       await delay('infinite');
       return HttpResponse.error();
   }

@@ -13,7 +13,16 @@ export function configuredBaseUrl(): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
+function positiveSetting(name: string, fallback: number): number {
+  const parsed = Number.parseInt(readSetting(name) ?? '', 10);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export function requestTimeoutMs(): number {
-  const parsed = Number.parseInt(readSetting('VITE_REQUEST_TIMEOUT_MS') ?? '', 10);
-  return Number.isFinite(parsed) && parsed > 0 ? parsed : 60_000;
+  return positiveSetting('VITE_REQUEST_TIMEOUT_MS', 60_000);
+}
+
+/** Multipart uploads carry photos over slow mobile links, so they get longer than a form post. */
+export function uploadTimeoutMs(): number {
+  return positiveSetting('VITE_UPLOAD_TIMEOUT_MS', 300_000);
 }

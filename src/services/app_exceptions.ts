@@ -21,3 +21,28 @@ export class FetchDataException extends AppException {
     super(['No Internet connection'], url);
   }
 }
+
+/** What a create request makes on the server, as the user calls it. */
+export type CreatedThing =
+  'docket' | 'quick-scan booking' | 'manifest' | 'run sheet' | 'pickup update' | 'proof of delivery' | 'ticket';
+
+export type LostAnswer = 'timeout' | 'connectionLost';
+
+export function outcomeUnknownMessage(thing: CreatedThing, lost: LostAnswer): string {
+  const why = lost === 'timeout' ? 'The server did not answer in time.' : 'The connection was lost before the server answered.';
+  return `${why} The ${thing} may or may not have been created: check the list before sending it again.`;
+}
+
+/**
+ * A create whose answer never came: the server may have made it all the same, so sending it again
+ * blindly could make it twice.
+ */
+export class OutcomeUnknownException extends AppException {
+  constructor(
+    readonly thing: CreatedThing,
+    readonly lost: LostAnswer,
+    url: string,
+  ) {
+    super([outcomeUnknownMessage(thing, lost)], url);
+  }
+}

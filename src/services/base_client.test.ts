@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { failNext } from '../../demo/faults';
+import { ok, operation, type Call } from '../../demo/operation';
 import { api_constants } from '@/helper/api_constants';
 import { SessionManager } from '@/helper/session_manager';
-import { BASE, errorDialogs, withBackOffice } from '@/test_support/back_office';
-import { ApiNotRespondingException, FetchDataException } from './app_exceptions';
-import { BaseClient, formHeaders } from './base_client';
+import { fileStore, MissingFileError } from '@/platform/file_store';
+import { BASE, errorDialogs, signInDemoUser, withBackOffice } from '@/test_support/back_office';
+import { ApiNotRespondingException, FetchDataException, OutcomeUnknownException, type CreatedThing } from './app_exceptions';
+import { BaseClient, formHeaders, type UploadOptions } from './base_client';
 import { BaseController } from './base_controller';
+import { MultipartRequest } from './multipart_request';
 
 const backOffice = withBackOffice();
 
@@ -140,5 +143,145 @@ describe('BaseClient headers', () => {
     await new BaseClient().postDataOnServer(api_constants.syncUrl, { user_id: '7', note: 'café & co' });
     expect(type).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(body).toBe('user_id=7&note=caf%C3%A9+%26+co');
+  });
+});
+
+// The upload operations are BaseClient methods over its shared transport; this one reaches it directly.
+class UploadClient extends BaseClient {
+  upload(url: string, request: MultipartRequest, options: UploadOptions): Promise<string | undefined> {
+    return this.postMultipart(url, request, options);
+  }
+}
+
+const CREATE_PATH = 'api_mobile/docket_api/create_docket';
+
+/** A create operation of the demo back office that keeps what it is sent; yields the calls it took. */
+function acceptCreates(required: readonly string[] = [], answerAfterMs = 0): Call[] {
+  const calls: Call[] = [];
+  backOffice.server.use(operation(BASE, () => backOffice.state, {
+    path: CREATE_PATH,
+    required,
+    handle: async (call) => {
+      calls.push(call);
+      call.state.add('created', Object.fromEntries(call.fields));
+      await delay(answerAfterMs);
+      return ok({ success: true });
+    },
+  }));
+  return calls;
+}
+
+const readPart = async ([name, value]: Call['parts'][number]) =>
+  typeof value === 'string' ? [name, value] : [name, value.name, value.type, await value.text()];
+
+describe('BaseClient uploads', () => {
+  it('sends the fields first and the files after them, each in the order added, as plain bytes under their names', async () => {
+    await signInDemoUser(backOffice);
+    const calls = acceptCreates();
+    const signature = await fileStore.save(new Blob(['signature bytes'], { type: 'image/png' }), 'signature.png');
+    const request = new MultipartRequest().field('user_id', '7', 'user_id : ');
+    await request.storedFile('signature', signature);
+    request
+      .field('tracking_no', 'AWB1', 'tracking_no :')
+      .file('shipment_images[]', new Blob(['first photo'], { type: 'image/jpeg' }), 'one.jpg')
+      .field('shipment_content', 'Café “glass”', 'shipment_content :')
+      .file('shipment_images[]', new Blob(['second photo']), 'two.jpg');
+
+    expect(await new UploadClient().upload(api_constants.createDocketUrl, request, { acceptJson: false })).toBe('{"success":true}');
+    expect(await Promise.all((calls[0]?.parts ?? []).map(readPart))).toEqual([
+      ['user_id', '7'],
+      ['tracking_no', 'AWB1'],
+      ['shipment_content', 'Café “glass”'],
+      ['signature', 'signature.png', 'application/octet-stream', 'signature bytes'],
+      ['shipment_images[]', 'one.jpg', 'application/octet-stream', 'first photo'],
+      ['shipment_images[]', 'two.jpg', 'application/octet-stream', 'second photo'],
+    ]);
+  });
+
+  it.each([
+    { acceptJson: false, accept: null },
+    { acceptJson: true, accept: 'application/json' },
+  ])('sends the token, Accept $accept and the multipart type with its boundary', async ({ acceptJson, accept }) => {
+    await signInDemoUser(backOffice);
+    const calls = acceptCreates();
+    await new UploadClient().upload(api_constants.createDocketUrl, new MultipartRequest().field('user_id', '7'), { acceptJson });
+    const headers = calls[0]?.request.headers;
+    expect(headers?.get('Authorization')).toBe(`Bearer ${SessionManager.getAuthKey()}`);
+    expect(headers?.get('Accept')).toBe(accept);
+    expect(headers?.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=\S+$/);
+  });
+
+  it('is checked for its fields as a form post is, and its answer judged by the same status table', async () => {
+    await signInDemoUser(backOffice);
+    acceptCreates(['user_id', 'tracking_no']);
+    const request = new MultipartRequest().field('user_id', '7').file('tracking_no', new Blob(['not a field']), 'tracking_no');
+    expect(await new UploadClient().upload(api_constants.createDocketUrl, request, { acceptJson: false })).toBeUndefined();
+    expect(errorDialogs()).toEqual([{ messages: ['The tracking_no field is required.'], code: 422, title: 'Server Error' }]);
+    expect(backOffice.state.collection('created')).toEqual([]);
+  });
+
+  it('cannot take a stored file that is gone', async () => {
+    await expect(new MultipartRequest().storedFile('signature', 'files/gone/signature.png')).rejects.toBeInstanceOf(MissingFileError);
+  });
+
+  it('waits longer than a form post does before it gives up', async () => {
+    await signInDemoUser(backOffice);
+    // Slower than a form post may take (300 ms in tests), within an upload's time (800 ms).
+    acceptCreates([], 500);
+    await expect(new BaseClient().postDataOnServer(api_constants.createDocketUrl, {})).rejects.toBeInstanceOf(ApiNotRespondingException);
+    expect(await new UploadClient().upload(api_constants.createDocketUrl, new MultipartRequest(), { acceptJson: false }))
+      .toBe('{"success":true}');
+
+    failNext(CREATE_PATH, 'timeout');
+    const started = performance.now();
+    await expect(new UploadClient().upload(api_constants.createDocketUrl, new MultipartRequest(), { acceptJson: true }))
+      .rejects.toBeInstanceOf(ApiNotRespondingException);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(750);
+  });
+});
+
+describe('a create whose answer is lost', () => {
+  const sends = {
+    form: (thing: CreatedThing) => new BaseClient().postCreateOnServer(api_constants.createDocketUrl, { user_id: '7' }, thing),
+    upload: (thing: CreatedThing) =>
+      new UploadClient().upload(api_constants.createDocketUrl, new MultipartRequest().field('user_id', '7'), { acceptJson: false, creates: thing }),
+  };
+
+  it.each([
+    { send: 'form', fault: 'timeout', thing: 'run sheet', saved: false, first: 'The server did not answer in time.' },
+    { send: 'upload', fault: 'timeout', thing: 'docket', saved: false, first: 'The server did not answer in time.' },
+    { send: 'form', fault: 'transport', thing: 'quick-scan booking', saved: false, first: 'The connection was lost before the server answered.' },
+    { send: 'upload', fault: 'transport', thing: 'proof of delivery', saved: false, first: 'The connection was lost before the server answered.' },
+    { send: 'upload', fault: 'timeoutAfterSaving', thing: 'manifest', saved: true, first: 'The server did not answer in time.' },
+    { send: 'form', fault: 'transportAfterSaving', thing: 'pickup update', saved: true, first: 'The connection was lost before the server answered.' },
+  ] as const)('$send, $fault: the user is told the $thing may exist and to check the list', async ({ send, fault, thing, saved, first }) => {
+    await signInDemoUser(backOffice);
+    acceptCreates(['user_id']);
+    failNext(CREATE_PATH, fault);
+    let raised: unknown;
+    const body = await BaseController.callServer(() => sends[send](thing).catch((error: unknown) => {
+      raised = error;
+      throw error;
+    }));
+    expect(body).toBeUndefined();
+    expect(raised).toBeInstanceOf(OutcomeUnknownException);
+    expect(backOffice.state.collection('created')).toHaveLength(saved ? 1 : 0);
+    expect(errorDialogs()).toEqual([{
+      messages: [`${first} The ${thing} may or may not have been created: check the list before sending it again.`],
+      code: 500,
+      title: 'Error',
+    }]);
+  });
+
+  it.each([
+    { send: 'form post', fault: 'timeout', message: 'Oops! It took longer to respond.' },
+    { send: 'upload', fault: 'timeout', message: 'Oops! It took longer to respond.' },
+    { send: 'upload', fault: 'transport', message: 'No Internet connection' },
+  ] as const)('a $send that creates nothing keeps its $fault text', async ({ send, fault, message }) => {
+    failNext(CREATE_PATH, fault);
+    await BaseController.callServer(() => send === 'form post'
+      ? new BaseClient().postDataOnServer(api_constants.createDocketUrl, {})
+      : new UploadClient().upload(api_constants.createDocketUrl, new MultipartRequest(), { acceptJson: true }));
+    expect(errorDialogs()).toEqual([{ messages: [message], code: 500, title: 'Error' }]);
   });
 });

@@ -1,11 +1,12 @@
-import { requestTimeoutMs } from '@/build_settings';
+import { requestTimeoutMs, uploadTimeoutMs } from '@/build_settings';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { SessionManager } from '@/helper/session_manager';
 import { debugLog } from '@/platform/debug_log';
-import { ApiNotRespondingException, FetchDataException } from './app_exceptions';
+import { ApiNotRespondingException, FetchDataException, OutcomeUnknownException, type CreatedThing } from './app_exceptions';
 import { baseErrorResponseFromJson } from './base_error_response';
 import { HttpOverrides } from './http_override';
+import type { MultipartRequest } from './multipart_request';
 
 export type FormFields = Record<string, string>;
 export type HeaderList = [string, string][];
@@ -24,15 +25,32 @@ export function dialogCodeFor(status: number): number {
   return 500;
 }
 
+// With no token stored the server still gets the header, as "Bearer null".
+const authorization = (): [string, string] => ['Authorization', `Bearer ${SessionManager.getAuthKey() ?? 'null'}`];
+
 /** Form headers, in the order the server expects them. */
 export function formHeaders(withToken: boolean): HeaderList {
   const headers: HeaderList = [
     ['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8'],
     ['Accept', 'application/json'],
   ];
-  // With no token stored the server still gets the header, as "Bearer null".
-  if (withToken) headers.push(['Authorization', `Bearer ${SessionManager.getAuthKey() ?? 'null'}`]);
+  if (withToken) headers.push(authorization());
   return headers;
+}
+
+/**
+ * Upload headers. No Content-Type: fetch sets multipart/form-data with the body's boundary, and a
+ * value set here would replace it and leave the server unable to read the body.
+ */
+export function uploadHeaders(acceptJson: boolean): HeaderList {
+  return acceptJson ? [['Accept', 'application/json'], authorization()] : [authorization()];
+}
+
+export interface UploadOptions {
+  /** Two uploads ask for a JSON answer; the others send the token alone. */
+  acceptJson: boolean;
+  /** Set for an upload that creates something on the server. */
+  creates?: CreatedThing;
 }
 
 /** Sign-up and password reset go out without the token. */
@@ -62,19 +80,38 @@ function isTimeout(error: unknown): boolean {
 /**
  * The server client: a new instance per request. Yields the body of a 200 or 201 answer; for any
  * other status shows the "Server Error" dialog and yields nothing. Throws AppException subclasses
- * for a time-out or a lost connection, for the caller's error handler to show.
+ * for a time-out or a lost connection (OutcomeUnknownException for a create), for the caller's
+ * error handler to show.
  */
 export class BaseClient {
   postDataOnServer(url: string, fields: FormFields): Promise<string | undefined> {
-    return this.send(url, formHeaders(sendsToken(url)), new URLSearchParams(fields).toString());
+    return this.send(url, formHeaders(sendsToken(url)), new URLSearchParams(fields).toString(), requestTimeoutMs());
+  }
+
+  /**
+   * A form post that creates `thing`: when its answer is lost, OutcomeUnknownException tells the
+   * user to look before sending it again.
+   */
+  postCreateOnServer(url: string, fields: FormFields, thing: CreatedThing): Promise<string | undefined> {
+    return this.send(url, formHeaders(sendsToken(url)), new URLSearchParams(fields).toString(), requestTimeoutMs(), thing);
   }
 
   /** The incoming-manifest update: always carries the token. */
   postMultipleIncomingManifestDataOnServer(url: string, fields: FormFields): Promise<string | undefined> {
-    return this.send(url, formHeaders(true), new URLSearchParams(fields).toString());
+    return this.send(url, formHeaders(true), new URLSearchParams(fields).toString(), requestTimeoutMs());
   }
 
-  private async send(url: string, headers: HeaderList, body: BodyInit): Promise<string | undefined> {
+  /**
+   * The transport of every upload operation, with the longer time-out that photos on a slow link
+   * need. Protected rather than private only so that it may exist before the operations that call it.
+   */
+  protected postMultipart(url: string, request: MultipartRequest, options: UploadOptions): Promise<string | undefined> {
+    return this.send(url, uploadHeaders(options.acceptJson), request.toFormData(), uploadTimeoutMs(), options.creates);
+  }
+
+  private async send(
+    url: string, headers: HeaderList, body: BodyInit, timeoutMs: number, creates?: CreatedThing,
+  ): Promise<string | undefined> {
     const fetchFn = HttpOverrides.createHttpClient();
     let answer: Answer;
     try {
@@ -82,7 +119,7 @@ export class BaseClient {
         method: 'POST',
         headers,
         body,
-        signal: AbortSignal.timeout(requestTimeoutMs()),
+        signal: AbortSignal.timeout(timeoutMs),
       });
       answer = {
         url,
@@ -91,8 +128,11 @@ export class BaseClient {
         body: new Uint8Array(await response.arrayBuffer()),
       };
     } catch (error) {
-      if (isTimeout(error)) throw new ApiNotRespondingException(url);
-      debugLog('Exception : ', error);
+      const timedOut = isTimeout(error);
+      if (!timedOut) debugLog('Exception : ', error);
+      // The request may have reached the server before the answer was lost.
+      if (creates !== undefined) throw new OutcomeUnknownException(creates, timedOut ? 'timeout' : 'connectionLost', url);
+      if (timedOut) throw new ApiNotRespondingException(url);
       throw new FetchDataException(url);
     }
     return this.processResponse(answer);

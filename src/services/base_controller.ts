@@ -1,11 +1,13 @@
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { debugLog } from '@/platform/debug_log';
-import { ApiNotRespondingException, AppException, FetchDataException } from './app_exceptions';
+import { ApiNotRespondingException, AppException, FetchDataException, OutcomeUnknownException } from './app_exceptions';
 
 /** Shows a request failure in the error dialog. */
 function handleError(error: unknown): void {
   DialogHelper.hideDialog();
   if (error instanceof FetchDataException) {
+    DialogHelper.showErrorDialog(error.messages, 500);
+  } else if (error instanceof OutcomeUnknownException) {
     DialogHelper.showErrorDialog(error.messages, 500);
   } else if (error instanceof ApiNotRespondingException) {
     DialogHelper.showErrorDialog(['Oops! It took longer to respond.'], 500);

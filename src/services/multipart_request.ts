@@ -1,0 +1,48 @@
+import { fileStore } from '@/platform/file_store';
+import { debugLog } from '@/platform/debug_log';
+
+interface FilePart {
+  name: string;
+  blob: Blob;
+  fileName: string;
+}
+
+/**
+ * The body of an upload, built part by part. Text fields go out first and files after them, each
+ * in the order added, whatever order the caller adds them in.
+ */
+export class MultipartRequest {
+  private readonly fields: [string, string][] = [];
+  private readonly files: FilePart[] = [];
+
+  /**
+   * Adds a text field and writes `label` directly followed by `logged` to the debug log. Leave the
+   * label out for a value that must never be written, such as a delivery code.
+   */
+  field(name: string, value: string, label?: string, logged = value): this {
+    this.fields.push([name, value]);
+    if (label !== undefined) debugLog(`${label}${logged}`);
+    return this;
+  }
+
+  /** The server takes every file as plain bytes, whatever it holds. */
+  file(name: string, blob: Blob, fileName: string): this {
+    this.files.push({ name, blob: blob.slice(0, blob.size, 'application/octet-stream'), fileName });
+    return this;
+  }
+
+  /**
+   * Adds the file kept in the file store under `path`, named after the path's last segment. Fails
+   * with MissingFileError when the path names nothing, before anything is sent.
+   */
+  async storedFile(name: string, path: string): Promise<this> {
+    return this.file(name, await fileStore.read(path), path.slice(path.lastIndexOf('/') + 1));
+  }
+
+  toFormData(): FormData {
+    const form = new FormData();
+    for (const [name, value] of this.fields) form.append(name, value);
+    for (const { name, blob, fileName } of this.files) form.append(name, blob, fileName);
+    return form;
+  }
+}
