@@ -3,7 +3,9 @@ import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText, sumOf
 
 describe('number rules', () => {
   it.each([
-    ['2', 2], ['2.5', 2.5], ['.5', 0.5], ['1e3', 1000], [' 3 ', 3], ['-2', -2], ['2.', 2], ['NaN', NaN], ['Infinity', Infinity],
+    ['2', 2], ['2.5', 2.5], ['.5', 0.5], ['1e3', 1000], [' 3 ', 3], ['-2', -2], ['2.', 2],
+    // No figure: each would make every total it enters "NaN" or "Infinity".
+    ['NaN', undefined], ['Infinity', undefined], ['-Infinity', undefined], ['1e400', undefined],
     ['', undefined], ['1,5', undefined], ['1.2.3', undefined], ['-', undefined], ['.', undefined], ['0x10', undefined], ['abc', undefined],
   ])('reads "%s" as the decimal %s', (text, expected) => {
     expect(readDecimal(text)).toBe(expected);

@@ -1,13 +1,16 @@
 // Numbers typed on the booking form are read strictly: Number() would take "" as 0 and "0x10" as 16.
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
-const SPECIAL = /^(?:NaN|[+-]?Infinity)$/;
 
-/** A floating-point literal (sign, point and exponent optional), blanks around ignored; undefined otherwise. */
+/**
+ * A floating-point literal (sign, point and exponent optional), blanks around ignored; undefined otherwise.
+ * "NaN", "Infinity" and literals too large for a double are no figures: they would poison every total.
+ */
 export function readDecimal(text: string): number | undefined {
   const trimmed = text.trim();
-  if (DECIMAL.test(trimmed) || SPECIAL.test(trimmed)) return Number(trimmed);
-  return undefined;
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** An optional sign and digits, blanks around ignored; undefined otherwise (also for "2.5"). */

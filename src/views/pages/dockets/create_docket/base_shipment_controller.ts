@@ -324,9 +324,12 @@ export class BaseShipmentController {
     if (weight === undefined || length === undefined || width === undefined || height === undefined) {
       return showErrorSnackBar('Please Enter Shipment Weight');
     }
+    const volumetric = this.calculateVolumetricWeight(length, width, height, pieces);
+    // Figures beyond a double would make every total "Infinity".
+    if (!Number.isFinite(volumetric) || !Number.isFinite(weight * pieces)) return showErrorSnackBar('Please Enter Shipment Weight');
     const row = new ParcelWeightDimension({
       actual_weight: sizes[0] ?? '',
-      volumetricWeight: fixedTwoDecimalText(this.calculateVolumetricWeight(length, width, height, pieces)),
+      volumetricWeight: fixedTwoDecimalText(volumetric),
       length: sizes[1] ?? '',
       width: sizes[2] ?? '',
       height: sizes[3] ?? '',
@@ -399,11 +402,17 @@ export class BaseShipmentController {
     this.editActualWeight = '1';
   }
 
-  /** A typed total is sent as typed, and the chargeable weight follows it until the rows change. */
+  /** The chargeable weight follows a typed total until the rows change; while the typed text is no figure, it follows the rows. */
   onTotalWeightEdited(text: string): void {
-    const typed = readDecimal(text);
-    if (typed === undefined || !Number.isFinite(typed)) return;
-    this.chargeableWeight = fixedTwoDecimalText(Math.max(typed, this.calculateTotalVolumetricWeight()));
+    const weight = readDecimal(text) ?? this.calculateTotalWeight();
+    this.chargeableWeight = fixedTwoDecimalText(Math.max(weight, this.calculateTotalVolumetricWeight()));
+  }
+
+  /** The actual weight to send: the typed total when it reads, else the rows' total; never a text that is no figure. */
+  get actualWeightToSend(): string {
+    const typed = this.totalActualWeight.text.trim();
+    if (readDecimal(typed) !== undefined) return typed;
+    return this.parcelRows.length === 0 ? '' : shortestDecimalText(this.calculateTotalWeight());
   }
 
   // Invoices.
@@ -428,8 +437,7 @@ export class BaseShipmentController {
 
   /** The invoice from the sheet's inputs; undefined (and the reason shown) when its value is no number. */
   invoiceFromInputs(): InvoiceNumbers | undefined {
-    const value = readDecimal(this.invoiceValueInput.text);
-    if (value === undefined || !Number.isFinite(value)) {
+    if (readDecimal(this.invoiceValueInput.text) === undefined) {
       showErrorSnackBar('Please Enter Valid Invoice Value');
       return undefined;
     }

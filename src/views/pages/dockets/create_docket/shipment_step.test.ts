@@ -55,6 +55,9 @@ describe('parcels and chargeable weight', () => {
     { row: ['', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
     { row: ['2', '', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
     { row: ['1,5', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
+    { row: ['NaN', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
+    { row: ['Infinity', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
+    { row: ['2', '1e200', '1e200', '1', '1'], message: 'Please Enter Shipment Weight' },
     { row: ['2', '1', '1', '1', ''], message: 'Please Enter Number Of Boxes' },
     { row: ['2', '1', '1', '1', '2.5'], message: 'Please Enter Number Of Boxes' },
   ])('refuses $row with "$message" and keeps what was typed', ({ row, message }) => {
@@ -97,6 +100,26 @@ describe('parcels and chargeable weight', () => {
     addRow(f, '1', '1', '1', '1', '1');
     expect([f.totalActualWeight.text, f.chargeableWeight]).toEqual(['5.0', '9.60']);
   });
+
+  it.each([
+    // The row weighs 5.0 and is small, so without a typed figure 5.00 is charged and 5.0 sent.
+    { typed: '12', chargeable: '12.00', sent: '12' },
+    { typed: ' 7 ', chargeable: '7.00', sent: '7' },
+    { typed: '', chargeable: '5.00', sent: '5.0' },
+    { typed: 'abc', chargeable: '5.00', sent: '5.0' },
+    { typed: 'NaN', chargeable: '5.00', sent: '5.0' },
+    { typed: 'Infinity', chargeable: '5.00', sent: '5.0' },
+  ])('after a typed 12, a total typed as "$typed" charges $chargeable and sends $sent', ({ typed, chargeable, sent }) => {
+    const f = form();
+    expect(f.actualWeightToSend).toBe('');
+    addRow(f, '5', '10', '10', '10', '1');
+    f.toggleTotalWeightEditing();
+    for (const text of ['12', typed]) {
+      f.totalActualWeight.setText(text);
+      f.onTotalWeightEdited(text);
+    }
+    expect([f.chargeableWeight, f.actualWeightToSend]).toEqual([chargeable, sent]);
+  });
 });
 
 describe('invoices', () => {
@@ -131,7 +154,7 @@ describe('invoices', () => {
     expect([f.invoices, f.invoiceNumbers.text, f.shipmentAmount.text]).toEqual([[], '', '0.0']);
   });
 
-  it.each(['1,5', '', 'abc'])('refuses the value "%s" instead of leaving it out of the total', (value) => {
+  it.each(['1,5', '', 'abc', 'NaN', 'Infinity'])('refuses the value "%s" instead of leaving it out of the total', (value) => {
     const f = form();
     addInvoice(f, 'A1', value);
     expect(f.invoices).toEqual([]);
