@@ -29,13 +29,3 @@ export function shortestDecimalText(value: number): string {
 export function fixedTwoDecimalText(value: number): string {
   return Math.abs(value) >= 1e21 ? shortestDecimalText(value) : value.toFixed(2);
 }
-
-/** Adds decimal texts exactly to the cent, so 0.1 + 0.2 is 0.3; texts that do not read are skipped. */
-export function sumOfMoney(texts: readonly string[]): number {
-  let cents = 0;
-  for (const text of texts) {
-    const value = readDecimal(text);
-    if (value !== undefined && Number.isFinite(value)) cents += Math.round(value * 100);
-  }
-  return cents / 100;
-}

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { format, subSeconds, addSeconds } from 'date-fns';
 import { api_constants } from '@/helper/api_constants';
+import { ExactDecimal } from '@/helper/exact_decimal';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
-import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText, sumOfMoney } from '@/helper/number_rules';
+import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from '@/helper/number_rules';
 import { tenantHas } from '@/helper/tenant';
 import { TextEditor } from '@/helper/text_editor';
 import { DocketFreeFormData } from '@/models/docket_free_form_data';
@@ -437,7 +438,7 @@ export class BaseShipmentController {
 
   /** The invoice from the sheet's inputs; undefined (and the reason shown) when its value is no number. */
   invoiceFromInputs(): InvoiceNumbers | undefined {
-    if (readDecimal(this.invoiceValueInput.text) === undefined) {
+    if (ExactDecimal.read(this.invoiceValueInput.text) === undefined) {
       showErrorSnackBar('Please Enter Valid Invoice Value');
       return undefined;
     }
@@ -474,24 +475,24 @@ export class BaseShipmentController {
     this.updateInvoiceTexts();
   }
 
-  /** Summed to the cent: money must not come out as 0.30000000000000004. */
-  calculateTotalInvoiceValue(): number {
-    return sumOfMoney(this.invoiceValueList);
+  /** Summed exactly in decimal: neither 0.30000000000000004 nor a value rounded before it is added. */
+  calculateTotalInvoiceValue(): ExactDecimal {
+    return ExactDecimal.sum(this.invoiceValueList);
   }
 
   private updateInvoiceTexts(): void {
     this.invoiceNumbers.setText(this.invoiceNumberList.join(', '));
     this.ewayBillNumbers.setText(this.ewayBillNumberList.join(', '));
-    this.shipmentAmount.setText(shortestDecimalText(this.calculateTotalInvoiceValue()));
+    this.shipmentAmount.setText(this.calculateTotalInvoiceValue().toText());
   }
 
   // Free-form invoice lines.
 
   /** The amount always follows weight and rate; it is empty while either is missing or no number. */
   updateFreeAmount(): void {
-    const weight = readDecimal(this.freeUnitWeight.text);
-    const rate = readDecimal(this.freeUnitRate.text);
-    this.freeAmount.setText(weight === undefined || rate === undefined ? '' : shortestDecimalText(weight * rate));
+    const weight = ExactDecimal.read(this.freeUnitWeight.text);
+    const rate = ExactDecimal.read(this.freeUnitRate.text);
+    this.freeAmount.setText(weight === undefined || rate === undefined ? '' : weight.times(rate).toText());
   }
 
   setDescriptionTyped(value: boolean): void {
@@ -518,8 +519,7 @@ export class BaseShipmentController {
       unitTypeName: this.freeUnitTypeName.text,
     });
     this.freeFormItems = [...this.freeFormItems, line];
-    this.freeTotalWeight.setText(shortestDecimalText(this.calculateFreeFormTotalWeight()));
-    this.freeTotalAmount.setText(shortestDecimalText(this.calculateFreeFormTotalAmount()));
+    this.updateFreeFormTotals();
     for (const editor of [this.freeDescription, this.freeHsCode, this.freeUnitTypeName, this.freeQuantity, this.freeUnitWeight,
       this.freeIgst, this.freeUnitRate, this.freeAmount]) editor.clear();
     this.isDescriptionTyped = false;
@@ -527,12 +527,17 @@ export class BaseShipmentController {
     this.freeUnitTypeId = '';
   }
 
-  calculateFreeFormTotalWeight(): number {
-    return this.freeFormItems.reduce((sum, line) => sum + (readDecimal(line.free_unit_wt) ?? 0), 0);
+  private updateFreeFormTotals(): void {
+    this.freeTotalWeight.setText(this.calculateFreeFormTotalWeight().toText());
+    this.freeTotalAmount.setText(this.calculateFreeFormTotalAmount().toText());
   }
 
-  calculateFreeFormTotalAmount(): number {
-    return sumOfMoney(this.freeFormItems.map((line) => line.free_amount));
+  calculateFreeFormTotalWeight(): ExactDecimal {
+    return ExactDecimal.sum(this.freeFormItems.map((line) => line.free_unit_wt));
+  }
+
+  calculateFreeFormTotalAmount(): ExactDecimal {
+    return ExactDecimal.sum(this.freeFormItems.map((line) => line.free_amount));
   }
 
   /** Free-form data goes to the server only from a block this tenant shows, ticked and with lines in it. */

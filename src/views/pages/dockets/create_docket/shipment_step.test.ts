@@ -137,9 +137,14 @@ describe('invoices', () => {
     { values: ['0.1', '0.2'], amount: '0.3' },
     { values: ['500'], amount: '500.0' },
     { values: ['19.99', '0.01', '0.10'], amount: '20.1' },
+    // Exact in decimal: no part is rounded before it is added.
+    { values: ['10.125'], amount: '10.125' },
+    { values: ['99.999'], amount: '99.999' },
+    { values: ['0.004', '0.004'], amount: '0.008' },
   ])('sums $values to $amount', ({ values, amount }) => {
     const f = form();
     values.forEach((v, i) => addInvoice(f, `INV${i}`, v));
+    expect(f.invoiceValueList).toEqual(values);
     expect(f.shipmentAmount.text).toBe(amount);
   });
 
@@ -204,6 +209,31 @@ describe('free-form invoice lines', () => {
     f.setShowFreeForm(true);
     f.addFreeFormItem();
     expect(f.hasFreeFormToSend).toBe(false);
+  });
+
+  function addLine(f: BaseShipmentController, box: string, weight: string, rate: string) {
+    f.freeBoxNo.setText(box);
+    f.freeUnitWeight.setText(weight);
+    f.freeUnitRate.setText(rate);
+    f.updateFreeAmount();
+    f.addFreeFormItem();
+  }
+
+  it.each([
+    ['0.1', '3', '0.3'],
+    ['1.1', '1.1', '1.21'],
+    ['0.07', '100', '7.0'],
+  ])('unit weight %s at rate %s makes the amount %s, shown and kept', (weight, rate, amount) => {
+    const f = form();
+    addLine(f, '', weight, rate);
+    expect([f.freeFormItems[0]?.free_amount, f.freeTotalAmount.text]).toEqual([amount, amount]);
+  });
+
+  it('totals the lines exactly', () => {
+    const f = form();
+    addLine(f, '', '0.1', '0.004');
+    addLine(f, '', '0.2', '0.02');
+    expect([f.freeTotalWeight.text, f.freeTotalAmount.text]).toEqual(['0.3', '0.0044']);
   });
 });
 
