@@ -360,6 +360,24 @@ export class BaseShipmentController {
     this.parcelRows = this.parcelRows.filter((_, i) => i !== index);
     this.renumberBoxes();
     this.updateWeightDimensionsData(false, row);
+    this.followParcelRemoval(index + 1);
+  }
+
+  /** Free-form lines name their parcel by its number: the removed parcel's lines go with it, later ones move down. */
+  private followParcelRemoval(removedBox: number): void {
+    const renumbered = (box: string): string | undefined => {
+      const number = readWhole(box);
+      if (number === undefined || number < removedBox) return box;
+      return number === removedBox ? undefined : String(number - 1);
+    };
+    this.freeBoxNo.setText(renumbered(this.freeBoxNo.text) ?? '');
+    // Totals stay empty, and unsent, until a line was added.
+    if (this.freeFormItems.length === 0) return;
+    this.freeFormItems = this.freeFormItems.flatMap((line) => {
+      const box = renumbered(line.free_box_no);
+      return box === undefined ? [] : [box === line.free_box_no ? line : line.withBoxNo(box)];
+    });
+    this.updateFreeFormTotals();
   }
 
   /** One box number per row, always 1 to n, for the free-form lines' box picker. */

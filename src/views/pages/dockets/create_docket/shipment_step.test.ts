@@ -235,6 +235,37 @@ describe('free-form invoice lines', () => {
     addLine(f, '', '0.2', '0.02');
     expect([f.freeTotalWeight.text, f.freeTotalAmount.text]).toEqual(['0.3', '0.0044']);
   });
+
+  it('keeps each line with its parcel when a parcel is removed, and removes the lines of that parcel', async () => {
+    const f = form();
+    for (const weight of ['1', '2', '3']) addRow(f, weight, '1', '1', '1', '1');
+    addLine(f, '1', '1', '1');
+    addLine(f, '2', '2', '1');
+    addLine(f, '3', '3', '1');
+    addLine(f, '', '4', '1');
+    f.freeBoxNo.setText('3');
+    await f.removeWeight(0);
+    expect(f.freeFormItems.map((l) => [l.free_box_no, l.free_unit_wt])).toEqual([['1', '2'], ['2', '3'], ['', '4']]);
+    expect([f.freeBoxNo.text, f.freeTotalWeight.text, f.freeTotalAmount.text]).toEqual(['2', '9.0', '9.0']);
+    await f.removeWeight(1);
+    expect(f.freeFormItems.map((l) => l.free_box_no)).toEqual(['1', '']);
+    expect(f.freeBoxNo.text).toBe('');
+  });
+
+  it('leaves the free-form totals empty when a parcel goes before any line was added', async () => {
+    const f = form();
+    addRow(f, '1', '1', '1', '1', '1');
+    await f.removeWeight(0);
+    expect([f.freeTotalWeight.text, f.freeTotalAmount.text]).toEqual(['', '']);
+  });
+
+  it('keeps the lines when the parcel removal is dismissed', async () => {
+    const f = form({ confirmRemoval: () => Promise.resolve(false) });
+    addRow(f, '1', '1', '1', '1', '1');
+    addLine(f, '1', '1', '1');
+    await f.removeWeight(0);
+    expect(f.freeFormItems.map((l) => l.free_box_no)).toEqual(['1']);
+  });
 });
 
 describe('service rule', () => {
