@@ -289,6 +289,7 @@ export class BaseShipmentController {
   /** The Service field's rule, by the server's contract setting. */
   async onServiceTapped(): Promise<void> {
     if (this.contractServiceSetting === 2) {
+      this.deps.hideKeyboard();
       await this.showMasterDataBottomSheet('Select Service', SessionManager.getVendorsList());
       return;
     }

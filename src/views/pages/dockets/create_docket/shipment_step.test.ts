@@ -271,22 +271,26 @@ describe('free-form invoice lines', () => {
 describe('service rule', () => {
 
   const picks: { title: string; codes: (string | undefined)[] }[] = [];
+  let keyboardHidden = 0;
   const recording = () => form({
     pickRecord: (title, list) => {
       picks.push({ title, codes: list.map((r) => r.code) });
       return Promise.resolve(new SyncData());
     },
+    hideKeyboard: () => void keyboardHidden++,
   });
 
   it.each([
-    { setting: 0, customerId: '501', result: ['AIR-EXP', 'SURF-STD'] },
-    { setting: 0, customerId: '', result: 'Customer Contract Is Not Available' },
-    { setting: 1, customerId: '', result: 'Please Select Customer' },
-    { setting: 2, customerId: '', result: 'vendors' },
-  ])('setting $setting, customer "$customerId"', async ({ setting, customerId, result }) => {
+    // Only the vendor list is opened at once; the other roads wait for an answer or a message, keyboard up.
+    { setting: 0, customerId: '501', result: ['AIR-EXP', 'SURF-STD'], hidesKeyboard: 0 },
+    { setting: 0, customerId: '', result: 'Customer Contract Is Not Available', hidesKeyboard: 0 },
+    { setting: 1, customerId: '', result: 'Please Select Customer', hidesKeyboard: 0 },
+    { setting: 2, customerId: '', result: 'vendors', hidesKeyboard: 1 },
+  ])('setting $setting, customer "$customerId"', async ({ setting, customerId, result, hidesKeyboard }) => {
     await signInDemoUser(backOffice);
     await SessionManager.storeMastersData(masterLists({ vendors: [new SyncData({ code: 'VND01' })] }));
     picks.length = 0;
+    keyboardHidden = 0;
     const f = recording();
     f.contractServiceSetting = setting;
     f.customerId = customerId;
@@ -295,6 +299,7 @@ describe('service rule', () => {
     else if (result === 'vendors') expect(picks).toEqual([{ title: 'Select Service', codes: ['VND01'] }]);
     else expect(snackbars().at(-1)?.message).toBe(result);
     expect(f.isContractLoading).toBe(false);
+    expect(keyboardHidden).toBe(hidesKeyboard);
   });
 
   it('setting 1 asks for the date after the customer, and a failed request changes nothing', async () => {
