@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
+import { AppEnvironments } from '@/env';
 import { SessionManager } from '@/helper/session_manager';
 import { SyncData } from '@/models/sync_data';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
@@ -9,6 +10,7 @@ import type { BaseShipmentController } from './base_shipment_controller';
 import { fakeBookingForm as form } from '@/test_support/booking_form';
 
 const backOffice = withBackOffice();
+afterEach(() => vi.restoreAllMocks());
 
 
 function addRow(f: BaseShipmentController, weight: string, l: string, w: string, h: string, pieces: string) {
@@ -204,13 +206,6 @@ describe('free-form invoice lines', () => {
     expect([f.freeTotalWeight.text, f.freeTotalAmount.text, f.freeUnitWeight.text, f.freeBoxNo.text]).toEqual(['2.5', '11.0', '', '1']);
   });
 
-  it('sends free-form data only from a block this tenant shows', () => {
-    const f = form();
-    f.setShowFreeForm(true);
-    f.addFreeFormItem();
-    expect(f.hasFreeFormToSend).toBe(false);
-  });
-
   function addLine(f: BaseShipmentController, box: string, weight: string, rate: string) {
     f.freeBoxNo.setText(box);
     f.freeUnitWeight.setText(weight);
@@ -265,6 +260,20 @@ describe('free-form invoice lines', () => {
     addLine(f, '1', '1', '1');
     await f.removeWeight(0);
     expect(f.freeFormItems.map((l) => l.free_box_no)).toEqual(['1']);
+  });
+
+  it.each([
+    { tenant: 'MARBENO-ORBIT', ticked: true, lines: 1, sends: false },
+    { tenant: 'HALVERIN-TRANSIT', ticked: true, lines: 1, sends: true },
+    { tenant: 'kestrin-testing', ticked: true, lines: 2, sends: true },
+    { tenant: 'HALVERIN-TRANSIT', ticked: false, lines: 1, sends: false },
+    { tenant: 'HALVERIN-TRANSIT', ticked: true, lines: 0, sends: false },
+  ])('$tenant, ticked $ticked, $lines lines: sends free-form data $sends', ({ tenant, ticked, lines, sends }) => {
+    vi.spyOn(AppEnvironments, 'companyCode', 'get').mockReturnValue(tenant);
+    const f = form();
+    f.setShowFreeForm(ticked);
+    for (let i = 0; i < lines; i++) f.addFreeFormItem();
+    expect(f.hasFreeFormToSend).toBe(sends);
   });
 });
 
