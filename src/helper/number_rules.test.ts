@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText, sumOfMoney } from './number_rules';
+import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from './number_rules';
 
 describe('number rules', () => {
   it.each([
-    ['2', 2], ['2.5', 2.5], ['.5', 0.5], ['1e3', 1000], [' 3 ', 3], ['-2', -2], ['2.', 2], ['NaN', NaN], ['Infinity', Infinity],
+    ['2', 2], ['2.5', 2.5], ['.5', 0.5], ['1e3', 1000], [' 3 ', 3], ['-2', -2], ['2.', 2],
+    // No figure: each would make every total it enters "NaN" or "Infinity".
+    ['NaN', undefined], ['Infinity', undefined], ['-Infinity', undefined], ['1e400', undefined],
     ['', undefined], ['1,5', undefined], ['1.2.3', undefined], ['-', undefined], ['.', undefined], ['0x10', undefined], ['abc', undefined],
   ])('reads "%s" as the decimal %s', (text, expected) => {
     expect(readDecimal(text)).toBe(expected);
@@ -25,11 +27,5 @@ describe('number rules', () => {
     [0.6000000000000001, '0.60'], [3.125, '3.13'], [1.005, '1.00'], [9.6, '9.60'], [1e21, '1e+21'],
   ])('writes %s with two decimals as "%s"', (value, text) => {
     expect(fixedTwoDecimalText(value)).toBe(text);
-  });
-
-  it('sums money to the cent and skips what does not read', () => {
-    expect(sumOfMoney(['0.1', '0.2'])).toBe(0.3);
-    expect(sumOfMoney(['1000', '250.50', '1,5', ''])).toBe(1250.5);
-    expect(sumOfMoney([])).toBe(0);
   });
 });

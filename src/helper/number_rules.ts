@@ -1,13 +1,16 @@
 // Numbers typed on the booking form are read strictly: Number() would take "" as 0 and "0x10" as 16.
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const WHOLE = /^[+-]?\d+$/;
-const SPECIAL = /^(?:NaN|[+-]?Infinity)$/;
 
-/** A floating-point literal (sign, point and exponent optional), blanks around ignored; undefined otherwise. */
+/**
+ * A floating-point literal (sign, point and exponent optional), blanks around ignored; undefined otherwise.
+ * "NaN", "Infinity" and literals too large for a double are no figures: they would poison every total.
+ */
 export function readDecimal(text: string): number | undefined {
   const trimmed = text.trim();
-  if (DECIMAL.test(trimmed) || SPECIAL.test(trimmed)) return Number(trimmed);
-  return undefined;
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 /** An optional sign and digits, blanks around ignored; undefined otherwise (also for "2.5"). */
@@ -25,14 +28,4 @@ export function shortestDecimalText(value: number): string {
 /** Exactly two decimals, as toFixed rounds the binary value: 3.125 gives "3.13", 1.005 gives "1.00". */
 export function fixedTwoDecimalText(value: number): string {
   return Math.abs(value) >= 1e21 ? shortestDecimalText(value) : value.toFixed(2);
-}
-
-/** Adds decimal texts exactly to the cent, so 0.1 + 0.2 is 0.3; texts that do not read are skipped. */
-export function sumOfMoney(texts: readonly string[]): number {
-  let cents = 0;
-  for (const text of texts) {
-    const value = readDecimal(text);
-    if (value !== undefined && Number.isFinite(value)) cents += Math.round(value * 100);
-  }
-  return cents / 100;
 }

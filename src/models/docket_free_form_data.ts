@@ -45,6 +45,11 @@ export class DocketFreeFormData {
     this.unitTypeName = fields.unitTypeName;
   }
 
+  /** The same line under another box number, when its parcel is renumbered. */
+  withBoxNo(box: string): DocketFreeFormData {
+    return new DocketFreeFormData({ ...this.toJson(), free_box_no: box, unitTypeName: this.unitTypeName });
+  }
+
   toJson(): DocketFreeFormDataJson {
     return {
       free_box_no: this.free_box_no,

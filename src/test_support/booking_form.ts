@@ -15,6 +15,7 @@ export function fakeBookingForm(overrides: Partial<BookingFormDeps> = {}): BaseS
     scanBarcode: () => Promise.resolve('-1'),
     confirmRemoval: () => Promise.resolve(true),
     openInvoiceSheet: () => Promise.resolve(),
+    hideKeyboard: () => undefined,
     ...overrides,
   });
 }

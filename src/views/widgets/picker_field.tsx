@@ -17,16 +17,18 @@ export interface PickerFieldProps {
   label: string;
   onOpen: () => void;
   suffix?: ReactNode;
+  /** Off for a field whose own rule decides whether the keyboard goes. */
+  hidesKeyboard?: boolean;
 }
 
 /** A field that cannot be typed into: a tap hides the keyboard and opens its picker. */
-export function PickerField({ controller, hint, label, onOpen, suffix }: PickerFieldProps) {
+export function PickerField({ controller, hint, label, onOpen, suffix, hidesKeyboard = true }: PickerFieldProps) {
   return (
     <div role="button" aria-label={label} className="app-picker-field">
       <CustomInputTextField controller={controller} hint={hint} label={label} enabled={false} maxLines={1}
         suffixIcon={suffix ?? dropDownArrow}
         onTap={() => {
-          DialogHelper.hideKeyboard();
+          if (hidesKeyboard) DialogHelper.hideKeyboard();
           onOpen();
         }} />
     </div>

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
-import { SyncData } from '@/models/sync_data';
+import { SyncData, syncDataKeys, type SyncDataKey } from '@/models/sync_data';
+import { TextEditor } from '@/helper/text_editor';
 import { BASE, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import type { BaseShipmentController } from './base_shipment_controller';
 import { FORM_NOW, fakeBookingForm as form } from '@/test_support/booking_form';
@@ -135,23 +136,44 @@ describe('booking pickers', () => {
     expect([f.shipperCity.text, f.shipperState.text, f.shipperZipCode.text, f.shipperCountry.text]).toEqual(['BOM', 'MH', '400001', 'IN']);
   });
 
-  it.each([
-    { title: 'Select Destination', record: { code: 'DEL', city_code: 'DEL', state_code: 'DL', pincode: '110001', country_code: 'IN' },
-      read: (f: BaseShipmentController) => [f.destinationCode.text, f.consigneeCity.text, f.consigneeState.text, f.consigneeZipCode.text, f.consigneeCountry.text],
-      expected: ['DEL', 'DEL', 'DL', '110001', 'IN'] },
-    { title: 'Select Dispatch Type', record: { code: 'DT01', id: '1' }, read: (f: BaseShipmentController) => [f.dispatchTypeCode.text, f.dispatchTypeId], expected: ['DT01', '1'] },
-    { title: 'Select Service', record: { code: 'AIR', name: 'Air' }, read: (f: BaseShipmentController) => [f.serviceCode.text, f.serviceName.text], expected: ['AIR', 'Air'] },
-    { title: 'Select Note', record: { name: 'Samples', description: 'Free samples', id: '2' },
-      read: (f: BaseShipmentController) => [f.freeNoteName.text, f.noteDescription.text, f.freeNoteId], expected: ['Samples', 'Free samples', '2'] },
-    { title: 'Select Description', record: { name: 'Shirts', hs_code: '6205', id: '1' },
-      read: (f: BaseShipmentController) => [f.freeDescription.text, f.freeHsCode.text, f.freeDescriptionId], expected: ['Shirts', '6205', '1'] },
-    { title: 'Select Invoice Currency Type', record: { code: 'USD' }, read: (f: BaseShipmentController) => [f.invoiceCurrencyInput.text, f.currency.text], expected: ['USD', ''] },
-    { title: 'Select Box No', record: { code: '2' }, read: (f: BaseShipmentController) => [f.freeBoxNo.text], expected: ['2'] },
-  ])('$title fills its fields and no other', async ({ title, record, read, expected }) => {
-    const f = pick(new SyncData(record));
+  // Every member set and each to its own text, so a field filled from the wrong member shows it.
+  const everyMember = new SyncData(Object.fromEntries(syncDataKeys.map((key) => [key, `${key}!`])));
+  const formTexts = (f: BaseShipmentController): Record<string, string> => Object.fromEntries(Object.entries(f).flatMap(
+    ([field, value]: [string, unknown]) => value instanceof TextEditor ? [[field, value.text]] : typeof value === 'string' ? [[field, value]] : []));
+
+  it.each<[string, Record<string, SyncDataKey>]>([
+    ['Select Dispatch Type', { dispatchTypeCode: 'code', dispatchTypeId: 'id' }],
+    ['Select Customer', {
+      customerCode: 'code', customerId: 'id', customerName: 'name', customerPaymentType: 'type_of_payment',
+      originCode: 'location_code', originName: 'location_code',
+      shipperCity: 'city_code', shipperState: 'state_code', shipperZipCode: 'pincode', shipperCountry: 'country_code',
+    }],
+    ['Select Origin', {
+      originCode: 'code', originName: 'name',
+      shipperCity: 'city_code', shipperState: 'state_code', shipperZipCode: 'pincode', shipperCountry: 'country_code',
+    }],
+    ['Select Destination', {
+      destinationCode: 'code', consigneeCity: 'city_code', consigneeState: 'state_code', consigneeZipCode: 'pincode', consigneeCountry: 'country_code',
+    }],
+    ['Select Service', { serviceCode: 'code', serviceName: 'name' }],
+    ['Select Co-Vendor', { coVendorCode: 'code', coVendorId: 'id' }],
+    ['Select Product Type', { productCode: 'code', productName: 'name' }],
+    ['Select Currency Type', { currency: 'code' }],
+    ['Select Invoice Currency Type', { invoiceCurrencyInput: 'code' }],
+    ['Select Kyc Type', { shipperKycType: 'code' }],
+    ['Select Invoice Type', { freeInvoiceTypeName: 'name', freeInvoiceTypeId: 'id' }],
+    ['Select Currency', { freeCurrencyCode: 'code', freeCurrencyId: 'id' }],
+    ['Select INCOTERMS', { incotermCode: 'code', incotermId: 'id' }],
+    ['Select Note', { freeNoteName: 'name', noteDescription: 'description', freeNoteId: 'id' }],
+    ['Select Description', { freeDescription: 'name', freeHsCode: 'hs_code', freeDescriptionId: 'id' }],
+    ['Select Unit Type', { freeUnitTypeName: 'name', freeUnitTypeId: 'id' }],
+    ['Select Box No', { freeBoxNo: 'code' }],
+  ])('"%s" fills exactly these fields from these members: %o', async (title, fills) => {
+    const f = pick(everyMember);
+    const before = formTexts(f);
     await f.showMasterDataBottomSheet(title, []);
-    expect(read(f)).toEqual(expected);
-    expect(f.customerCode.text).toBe('');
+    const changed = Object.entries(formTexts(f)).filter(([field, text]) => before[field] !== text);
+    expect(Object.fromEntries(changed)).toEqual(Object.fromEntries(Object.entries(fills).map(([field, member]) => [field, `${member}!`])));
   });
 
   it('a later origin overwrites the origin and sender place of the customer', async () => {

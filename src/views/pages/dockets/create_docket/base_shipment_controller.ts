@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { format, subSeconds, addSeconds } from 'date-fns';
 import { api_constants } from '@/helper/api_constants';
+import { ExactDecimal } from '@/helper/exact_decimal';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
-import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText, sumOfMoney } from '@/helper/number_rules';
+import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from '@/helper/number_rules';
 import { tenantHas } from '@/helper/tenant';
 import { TextEditor } from '@/helper/text_editor';
 import { DocketFreeFormData } from '@/models/docket_free_form_data';
@@ -288,6 +289,7 @@ export class BaseShipmentController {
   /** The Service field's rule, by the server's contract setting. */
   async onServiceTapped(): Promise<void> {
     if (this.contractServiceSetting === 2) {
+      this.deps.hideKeyboard();
       await this.showMasterDataBottomSheet('Select Service', SessionManager.getVendorsList());
       return;
     }
@@ -324,9 +326,12 @@ export class BaseShipmentController {
     if (weight === undefined || length === undefined || width === undefined || height === undefined) {
       return showErrorSnackBar('Please Enter Shipment Weight');
     }
+    const volumetric = this.calculateVolumetricWeight(length, width, height, pieces);
+    // Figures beyond a double would make every total "Infinity".
+    if (!Number.isFinite(volumetric) || !Number.isFinite(weight * pieces)) return showErrorSnackBar('Please Enter Shipment Weight');
     const row = new ParcelWeightDimension({
       actual_weight: sizes[0] ?? '',
-      volumetricWeight: fixedTwoDecimalText(this.calculateVolumetricWeight(length, width, height, pieces)),
+      volumetricWeight: fixedTwoDecimalText(volumetric),
       length: sizes[1] ?? '',
       width: sizes[2] ?? '',
       height: sizes[3] ?? '',
@@ -356,6 +361,24 @@ export class BaseShipmentController {
     this.parcelRows = this.parcelRows.filter((_, i) => i !== index);
     this.renumberBoxes();
     this.updateWeightDimensionsData(false, row);
+    this.followParcelRemoval(index + 1);
+  }
+
+  /** Free-form lines name their parcel by its number: the removed parcel's lines go with it, later ones move down. */
+  private followParcelRemoval(removedBox: number): void {
+    const renumbered = (box: string): string | undefined => {
+      const number = readWhole(box);
+      if (number === undefined || number < removedBox) return box;
+      return number === removedBox ? undefined : String(number - 1);
+    };
+    this.freeBoxNo.setText(renumbered(this.freeBoxNo.text) ?? '');
+    // Totals stay empty, and unsent, until a line was added.
+    if (this.freeFormItems.length === 0) return;
+    this.freeFormItems = this.freeFormItems.flatMap((line) => {
+      const box = renumbered(line.free_box_no);
+      return box === undefined ? [] : [box === line.free_box_no ? line : line.withBoxNo(box)];
+    });
+    this.updateFreeFormTotals();
   }
 
   /** One box number per row, always 1 to n, for the free-form lines' box picker. */
@@ -399,11 +422,17 @@ export class BaseShipmentController {
     this.editActualWeight = '1';
   }
 
-  /** A typed total is sent as typed, and the chargeable weight follows it until the rows change. */
+  /** The chargeable weight follows a typed total until the rows change; while the typed text is no figure, it follows the rows. */
   onTotalWeightEdited(text: string): void {
-    const typed = readDecimal(text);
-    if (typed === undefined || !Number.isFinite(typed)) return;
-    this.chargeableWeight = fixedTwoDecimalText(Math.max(typed, this.calculateTotalVolumetricWeight()));
+    const weight = readDecimal(text) ?? this.calculateTotalWeight();
+    this.chargeableWeight = fixedTwoDecimalText(Math.max(weight, this.calculateTotalVolumetricWeight()));
+  }
+
+  /** The actual weight to send: the typed total when it reads, else the rows' total; never a text that is no figure. */
+  get actualWeightToSend(): string {
+    const typed = this.totalActualWeight.text.trim();
+    if (readDecimal(typed) !== undefined) return typed;
+    return this.parcelRows.length === 0 ? '' : shortestDecimalText(this.calculateTotalWeight());
   }
 
   // Invoices.
@@ -428,8 +457,7 @@ export class BaseShipmentController {
 
   /** The invoice from the sheet's inputs; undefined (and the reason shown) when its value is no number. */
   invoiceFromInputs(): InvoiceNumbers | undefined {
-    const value = readDecimal(this.invoiceValueInput.text);
-    if (value === undefined || !Number.isFinite(value)) {
+    if (ExactDecimal.read(this.invoiceValueInput.text) === undefined) {
       showErrorSnackBar('Please Enter Valid Invoice Value');
       return undefined;
     }
@@ -466,24 +494,24 @@ export class BaseShipmentController {
     this.updateInvoiceTexts();
   }
 
-  /** Summed to the cent: money must not come out as 0.30000000000000004. */
-  calculateTotalInvoiceValue(): number {
-    return sumOfMoney(this.invoiceValueList);
+  /** Summed exactly in decimal: neither 0.30000000000000004 nor a value rounded before it is added. */
+  calculateTotalInvoiceValue(): ExactDecimal {
+    return ExactDecimal.sum(this.invoiceValueList);
   }
 
   private updateInvoiceTexts(): void {
     this.invoiceNumbers.setText(this.invoiceNumberList.join(', '));
     this.ewayBillNumbers.setText(this.ewayBillNumberList.join(', '));
-    this.shipmentAmount.setText(shortestDecimalText(this.calculateTotalInvoiceValue()));
+    this.shipmentAmount.setText(this.calculateTotalInvoiceValue().toText());
   }
 
   // Free-form invoice lines.
 
   /** The amount always follows weight and rate; it is empty while either is missing or no number. */
   updateFreeAmount(): void {
-    const weight = readDecimal(this.freeUnitWeight.text);
-    const rate = readDecimal(this.freeUnitRate.text);
-    this.freeAmount.setText(weight === undefined || rate === undefined ? '' : shortestDecimalText(weight * rate));
+    const weight = ExactDecimal.read(this.freeUnitWeight.text);
+    const rate = ExactDecimal.read(this.freeUnitRate.text);
+    this.freeAmount.setText(weight === undefined || rate === undefined ? '' : weight.times(rate).toText());
   }
 
   setDescriptionTyped(value: boolean): void {
@@ -510,8 +538,7 @@ export class BaseShipmentController {
       unitTypeName: this.freeUnitTypeName.text,
     });
     this.freeFormItems = [...this.freeFormItems, line];
-    this.freeTotalWeight.setText(shortestDecimalText(this.calculateFreeFormTotalWeight()));
-    this.freeTotalAmount.setText(shortestDecimalText(this.calculateFreeFormTotalAmount()));
+    this.updateFreeFormTotals();
     for (const editor of [this.freeDescription, this.freeHsCode, this.freeUnitTypeName, this.freeQuantity, this.freeUnitWeight,
       this.freeIgst, this.freeUnitRate, this.freeAmount]) editor.clear();
     this.isDescriptionTyped = false;
@@ -519,12 +546,17 @@ export class BaseShipmentController {
     this.freeUnitTypeId = '';
   }
 
-  calculateFreeFormTotalWeight(): number {
-    return this.freeFormItems.reduce((sum, line) => sum + (readDecimal(line.free_unit_wt) ?? 0), 0);
+  private updateFreeFormTotals(): void {
+    this.freeTotalWeight.setText(this.calculateFreeFormTotalWeight().toText());
+    this.freeTotalAmount.setText(this.calculateFreeFormTotalAmount().toText());
   }
 
-  calculateFreeFormTotalAmount(): number {
-    return sumOfMoney(this.freeFormItems.map((line) => line.free_amount));
+  calculateFreeFormTotalWeight(): ExactDecimal {
+    return ExactDecimal.sum(this.freeFormItems.map((line) => line.free_unit_wt));
+  }
+
+  calculateFreeFormTotalAmount(): ExactDecimal {
+    return ExactDecimal.sum(this.freeFormItems.map((line) => line.free_amount));
   }
 
   /** Free-form data goes to the server only from a block this tenant shows, ticked and with lines in it. */

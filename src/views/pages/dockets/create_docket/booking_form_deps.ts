@@ -2,6 +2,7 @@ import type { SyncData } from '@/models/sync_data';
 import type { BaseShipmentController } from './base_shipment_controller';
 import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
 import { confirmRemoval } from '@/helper/dialog/confirm_removal';
+import { dropFocus } from '@/platform/keyboard';
 
 /** What the booking form asks of the screen around it; tests give narrow fakes. */
 export interface BookingFormDeps {
@@ -15,6 +16,7 @@ export interface BookingFormDeps {
   confirmRemoval(question: string): Promise<boolean>;
   /** Shows the invoice sheet over the form until it is closed. */
   openInvoiceSheet(form: BaseShipmentController): Promise<void>;
+  hideKeyboard(): void;
 }
 
 /** The real pickers and scanner, each loaded when first used. */
@@ -26,4 +28,5 @@ export const defaultBookingFormDeps: BookingFormDeps = {
   scanBarcode: async () => (await import('@/platform/barcode_scanner')).scanBarcode(),
   confirmRemoval,
   openInvoiceSheet: async (form) => (await import('./shipment_details/parcel_invoice_numbers_bottomsheet_widget')).openInvoiceSheet(form),
+  hideKeyboard: dropFocus,
 };

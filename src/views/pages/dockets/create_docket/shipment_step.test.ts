@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
+import { AppEnvironments } from '@/env';
 import { SessionManager } from '@/helper/session_manager';
 import { SyncData } from '@/models/sync_data';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
@@ -9,6 +10,7 @@ import type { BaseShipmentController } from './base_shipment_controller';
 import { fakeBookingForm as form } from '@/test_support/booking_form';
 
 const backOffice = withBackOffice();
+afterEach(() => vi.restoreAllMocks());
 
 
 function addRow(f: BaseShipmentController, weight: string, l: string, w: string, h: string, pieces: string) {
@@ -55,6 +57,9 @@ describe('parcels and chargeable weight', () => {
     { row: ['', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
     { row: ['2', '', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
     { row: ['1,5', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
+    { row: ['NaN', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
+    { row: ['Infinity', '1', '1', '1', '1'], message: 'Please Enter Shipment Weight' },
+    { row: ['2', '1e200', '1e200', '1', '1'], message: 'Please Enter Shipment Weight' },
     { row: ['2', '1', '1', '1', ''], message: 'Please Enter Number Of Boxes' },
     { row: ['2', '1', '1', '1', '2.5'], message: 'Please Enter Number Of Boxes' },
   ])('refuses $row with "$message" and keeps what was typed', ({ row, message }) => {
@@ -97,6 +102,26 @@ describe('parcels and chargeable weight', () => {
     addRow(f, '1', '1', '1', '1', '1');
     expect([f.totalActualWeight.text, f.chargeableWeight]).toEqual(['5.0', '9.60']);
   });
+
+  it.each([
+    // The row weighs 5.0 and is small, so without a typed figure 5.00 is charged and 5.0 sent.
+    { typed: '12', chargeable: '12.00', sent: '12' },
+    { typed: ' 7 ', chargeable: '7.00', sent: '7' },
+    { typed: '', chargeable: '5.00', sent: '5.0' },
+    { typed: 'abc', chargeable: '5.00', sent: '5.0' },
+    { typed: 'NaN', chargeable: '5.00', sent: '5.0' },
+    { typed: 'Infinity', chargeable: '5.00', sent: '5.0' },
+  ])('after a typed 12, a total typed as "$typed" charges $chargeable and sends $sent', ({ typed, chargeable, sent }) => {
+    const f = form();
+    expect(f.actualWeightToSend).toBe('');
+    addRow(f, '5', '10', '10', '10', '1');
+    f.toggleTotalWeightEditing();
+    for (const text of ['12', typed]) {
+      f.totalActualWeight.setText(text);
+      f.onTotalWeightEdited(text);
+    }
+    expect([f.chargeableWeight, f.actualWeightToSend]).toEqual([chargeable, sent]);
+  });
 });
 
 describe('invoices', () => {
@@ -114,9 +139,14 @@ describe('invoices', () => {
     { values: ['0.1', '0.2'], amount: '0.3' },
     { values: ['500'], amount: '500.0' },
     { values: ['19.99', '0.01', '0.10'], amount: '20.1' },
+    // Exact in decimal: no part is rounded before it is added.
+    { values: ['10.125'], amount: '10.125' },
+    { values: ['99.999'], amount: '99.999' },
+    { values: ['0.004', '0.004'], amount: '0.008' },
   ])('sums $values to $amount', ({ values, amount }) => {
     const f = form();
     values.forEach((v, i) => addInvoice(f, `INV${i}`, v));
+    expect(f.invoiceValueList).toEqual(values);
     expect(f.shipmentAmount.text).toBe(amount);
   });
 
@@ -131,7 +161,7 @@ describe('invoices', () => {
     expect([f.invoices, f.invoiceNumbers.text, f.shipmentAmount.text]).toEqual([[], '', '0.0']);
   });
 
-  it.each(['1,5', '', 'abc'])('refuses the value "%s" instead of leaving it out of the total', (value) => {
+  it.each(['1,5', '', 'abc', 'NaN', 'Infinity'])('refuses the value "%s" instead of leaving it out of the total', (value) => {
     const f = form();
     addInvoice(f, 'A1', value);
     expect(f.invoices).toEqual([]);
@@ -176,33 +206,100 @@ describe('free-form invoice lines', () => {
     expect([f.freeTotalWeight.text, f.freeTotalAmount.text, f.freeUnitWeight.text, f.freeBoxNo.text]).toEqual(['2.5', '11.0', '', '1']);
   });
 
-  it('sends free-form data only from a block this tenant shows', () => {
-    const f = form();
-    f.setShowFreeForm(true);
+  function addLine(f: BaseShipmentController, box: string, weight: string, rate: string) {
+    f.freeBoxNo.setText(box);
+    f.freeUnitWeight.setText(weight);
+    f.freeUnitRate.setText(rate);
+    f.updateFreeAmount();
     f.addFreeFormItem();
-    expect(f.hasFreeFormToSend).toBe(false);
+  }
+
+  it.each([
+    ['0.1', '3', '0.3'],
+    ['1.1', '1.1', '1.21'],
+    ['0.07', '100', '7.0'],
+  ])('unit weight %s at rate %s makes the amount %s, shown and kept', (weight, rate, amount) => {
+    const f = form();
+    addLine(f, '', weight, rate);
+    expect([f.freeFormItems[0]?.free_amount, f.freeTotalAmount.text]).toEqual([amount, amount]);
+  });
+
+  it('totals the lines exactly', () => {
+    const f = form();
+    addLine(f, '', '0.1', '0.004');
+    addLine(f, '', '0.2', '0.02');
+    expect([f.freeTotalWeight.text, f.freeTotalAmount.text]).toEqual(['0.3', '0.0044']);
+  });
+
+  it('keeps each line with its parcel when a parcel is removed, and removes the lines of that parcel', async () => {
+    const f = form();
+    for (const weight of ['1', '2', '3']) addRow(f, weight, '1', '1', '1', '1');
+    addLine(f, '1', '1', '1');
+    addLine(f, '2', '2', '1');
+    addLine(f, '3', '3', '1');
+    addLine(f, '', '4', '1');
+    f.freeBoxNo.setText('3');
+    await f.removeWeight(0);
+    expect(f.freeFormItems.map((l) => [l.free_box_no, l.free_unit_wt])).toEqual([['1', '2'], ['2', '3'], ['', '4']]);
+    expect([f.freeBoxNo.text, f.freeTotalWeight.text, f.freeTotalAmount.text]).toEqual(['2', '9.0', '9.0']);
+    await f.removeWeight(1);
+    expect(f.freeFormItems.map((l) => l.free_box_no)).toEqual(['1', '']);
+    expect(f.freeBoxNo.text).toBe('');
+  });
+
+  it('leaves the free-form totals empty when a parcel goes before any line was added', async () => {
+    const f = form();
+    addRow(f, '1', '1', '1', '1', '1');
+    await f.removeWeight(0);
+    expect([f.freeTotalWeight.text, f.freeTotalAmount.text]).toEqual(['', '']);
+  });
+
+  it('keeps the lines when the parcel removal is dismissed', async () => {
+    const f = form({ confirmRemoval: () => Promise.resolve(false) });
+    addRow(f, '1', '1', '1', '1', '1');
+    addLine(f, '1', '1', '1');
+    await f.removeWeight(0);
+    expect(f.freeFormItems.map((l) => l.free_box_no)).toEqual(['1']);
+  });
+
+  it.each([
+    { tenant: 'MARBENO-ORBIT', ticked: true, lines: 1, sends: false },
+    { tenant: 'HALVERIN-TRANSIT', ticked: true, lines: 1, sends: true },
+    { tenant: 'kestrin-testing', ticked: true, lines: 2, sends: true },
+    { tenant: 'HALVERIN-TRANSIT', ticked: false, lines: 1, sends: false },
+    { tenant: 'HALVERIN-TRANSIT', ticked: true, lines: 0, sends: false },
+  ])('$tenant, ticked $ticked, $lines lines: sends free-form data $sends', ({ tenant, ticked, lines, sends }) => {
+    vi.spyOn(AppEnvironments, 'companyCode', 'get').mockReturnValue(tenant);
+    const f = form();
+    f.setShowFreeForm(ticked);
+    for (let i = 0; i < lines; i++) f.addFreeFormItem();
+    expect(f.hasFreeFormToSend).toBe(sends);
   });
 });
 
 describe('service rule', () => {
 
   const picks: { title: string; codes: (string | undefined)[] }[] = [];
+  let keyboardHidden = 0;
   const recording = () => form({
     pickRecord: (title, list) => {
       picks.push({ title, codes: list.map((r) => r.code) });
       return Promise.resolve(new SyncData());
     },
+    hideKeyboard: () => void keyboardHidden++,
   });
 
   it.each([
-    { setting: 0, customerId: '501', result: ['AIR-EXP', 'SURF-STD'] },
-    { setting: 0, customerId: '', result: 'Customer Contract Is Not Available' },
-    { setting: 1, customerId: '', result: 'Please Select Customer' },
-    { setting: 2, customerId: '', result: 'vendors' },
-  ])('setting $setting, customer "$customerId"', async ({ setting, customerId, result }) => {
+    // Only the vendor list is opened at once; the other roads wait for an answer or a message, keyboard up.
+    { setting: 0, customerId: '501', result: ['AIR-EXP', 'SURF-STD'], hidesKeyboard: 0 },
+    { setting: 0, customerId: '', result: 'Customer Contract Is Not Available', hidesKeyboard: 0 },
+    { setting: 1, customerId: '', result: 'Please Select Customer', hidesKeyboard: 0 },
+    { setting: 2, customerId: '', result: 'vendors', hidesKeyboard: 1 },
+  ])('setting $setting, customer "$customerId"', async ({ setting, customerId, result, hidesKeyboard }) => {
     await signInDemoUser(backOffice);
     await SessionManager.storeMastersData(masterLists({ vendors: [new SyncData({ code: 'VND01' })] }));
     picks.length = 0;
+    keyboardHidden = 0;
     const f = recording();
     f.contractServiceSetting = setting;
     f.customerId = customerId;
@@ -211,6 +308,7 @@ describe('service rule', () => {
     else if (result === 'vendors') expect(picks).toEqual([{ title: 'Select Service', codes: ['VND01'] }]);
     else expect(snackbars().at(-1)?.message).toBe(result);
     expect(f.isContractLoading).toBe(false);
+    expect(keyboardHidden).toBe(hidesKeyboard);
   });
 
   it('setting 1 asks for the date after the customer, and a failed request changes nothing', async () => {

@@ -48,7 +48,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage({ contr
       <PickerField controller={f.destinationCode} hint="Select Destination" label="Destination" onOpen={pick('Select Destination', SessionManager.getLocationsList)} />
       <PickerField controller={f.serviceName} hint="Select Service" label="Service"
         suffix={f.isContractLoading ? <span style={{ marginRight: 8 }}><Spinner size={h(18)} stroke={2} color={primaryDarkColor()} /></span> : dropDownArrow}
-        onOpen={() => void f.onServiceTapped()} />
+        hidesKeyboard={false} onOpen={() => void f.onServiceTapped()} />
       {tenantHas('SMELTA') && (
         <PickerField controller={f.coVendorCode} hint="Select Co-Vendor" label="Co-Vendor" onOpen={pick('Select Co-Vendor', SessionManager.getCoVendorList)} />
       )}
