@@ -53,6 +53,8 @@ export default defineConfig(({ mode, command }) => {
         },
       },
     },
+    // The terminal keeps what was printed before (npm start's address and demo sign-in).
+    clearScreen: false,
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
   };

@@ -15,10 +15,10 @@ function resizeTo(width: number, height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
-// A screen twice the design size in both directions, so that scaled and unscaled sizes differ.
+// A phone 1.25 times the design size in both directions, so that scaled and unscaled sizes differ.
 beforeAll(async () => {
   AppEnvironments.setupEnv();
-  Object.assign(window, { innerWidth: 720, innerHeight: 1380 });
+  Object.assign(window, { innerWidth: 450, innerHeight: 862.5 });
   await startScreenScaler();
 });
 
@@ -35,7 +35,7 @@ describe('named text styles', () => {
     { name: 'textStyleForTextField', style: textStyleForTextField, size: 16, weight: 400, color: palette.text },
     { name: 'hintTextStyle', style: hintTextStyle, size: 16, weight: 400, color: palette.hint },
   ])('$name is Roboto $size scaled, weight $weight', ({ style, size, weight, color }) => {
-    expect(style()).toEqual({ fontFamily: 'Roboto, sans-serif', fontSize: size * 2, fontWeight: weight, color });
+    expect(style()).toEqual({ fontFamily: 'Roboto, sans-serif', fontSize: size * 1.25, fontWeight: weight, color });
   });
 
   it('textStyleForSmallText differs by weight alone', () => {
@@ -53,7 +53,7 @@ describe('textStyleCustom', () => {
 
   it('takes the size as already scaled and sets only the options given', () => {
     expect(textStyleCustom(400, sp(12), { backgroundColor: palette.white, textDecoration: 'underline' })).toEqual({
-      fontFamily: 'Roboto, sans-serif', fontSize: 24, fontWeight: 400, backgroundColor: palette.white, textDecoration: 'underline',
+      fontFamily: 'Roboto, sans-serif', fontSize: 15, fontWeight: 400, backgroundColor: palette.white, textDecoration: 'underline',
     });
   });
 });
@@ -61,11 +61,11 @@ describe('textStyleCustom', () => {
 describe('shared values', () => {
   it('are the brand colour and design sizes of the first read, kept after a resize that the styles follow', () => {
     const first = [primaryDarkColor(), appBarSize(), paddingHorizontal(), paddingVertical(), inputFieldsMargin()];
-    expect(first).toEqual([AppEnvironments.primaryColorDark, 100, 20, 20, 32]);
+    expect(first).toEqual([AppEnvironments.primaryColorDark, 62.5, 12.5, 12.5, 20]);
     resizeTo(180, 2760);
     expect([w(10), h(10), textStyleForTitle(palette.text).fontSize]).toEqual([5, 40, 9]);
     expect([primaryDarkColor(), appBarSize(), paddingHorizontal(), paddingVertical(), inputFieldsMargin()]).toEqual(first);
-    resizeTo(720, 1380);
+    resizeTo(450, 862.5);
   });
 });
 
@@ -74,7 +74,7 @@ describe('picker themes', () => {
     const date = AppTheme.getDatePickerTheme();
     expect([date['--selected-background'], date['--selected-color'], date['--header-background']])
       .toEqual([primaryDarkColor(), palette.white, primaryDarkColor()]);
-    expect([date['--today-color'], date['--today-border']]).toEqual([palette.text, `2px solid ${palette.text}`]);
+    expect([date['--today-color'], date['--today-border']]).toEqual([palette.text, `1.25px solid ${palette.text}`]);
   });
 
   it('share the confirm and cancel buttons between date and time pickers', () => {
@@ -91,6 +91,6 @@ describe('picker themes', () => {
   it('writes the time picker texts in the title style', () => {
     const time = AppTheme.getTimePickerTheme();
     expect([time.fontSize, time.fontWeight, time.color, time['--period-border']])
-      .toEqual([36, 700, palette.text, `2px solid ${palette.hint}`]);
+      .toEqual([22.5, 700, palette.text, `1.25px solid ${palette.hint}`]);
   });
 });

@@ -2,6 +2,8 @@ const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 690;
 // Split-screen mode: a short window is scaled as if it were at least this tall.
 const MIN_HEIGHT = 700;
+// The widest phone; a wider window (a desktop browser, a tablet) shows the app in a phone-shaped column.
+const PHONE_MAX_WIDTH = 480;
 
 interface Factors {
   width: number;
@@ -12,8 +14,17 @@ interface Factors {
 
 let factors: Factors = { width: 1, height: 1, screenWidth: DESIGN_WIDTH, screenHeight: DESIGN_HEIGHT };
 
+/**
+ * The width the app takes in a window: all of a phone's; in a wider window a centred column in the design's
+ * proportions, so that widths (and the fonts that follow them) grow no faster than heights and nothing is cut.
+ */
+export function columnWidth(windowWidth: number, windowHeight: number): number {
+  if (windowWidth <= PHONE_MAX_WIDTH) return windowWidth;
+  return Math.min(PHONE_MAX_WIDTH, Math.floor((Math.max(windowHeight, MIN_HEIGHT) * DESIGN_WIDTH) / DESIGN_HEIGHT));
+}
+
 function measure(): void {
-  const screenWidth = window.innerWidth;
+  const screenWidth = columnWidth(window.innerWidth, window.innerHeight);
   const screenHeight = window.innerHeight;
   factors = {
     width: screenWidth / DESIGN_WIDTH,
@@ -22,6 +33,7 @@ function measure(): void {
     screenHeight,
   };
   const style = document.documentElement.style;
+  style.setProperty('--app-width', `${screenWidth}px`);
   style.setProperty('--sw', String(factors.width));
   style.setProperty('--sh', String(factors.height));
   style.setProperty('--sr', String(Math.min(factors.width, factors.height)));
@@ -45,5 +57,6 @@ export const r = (units: number): number => units * Math.min(factors.width, fact
 /** Font sizes scale like widths. */
 export const sp = (size: number): number => size * factors.width;
 
+/** The app's column: the window's width on a phone. */
 export const screenWidth = (): number => factors.screenWidth;
 export const screenHeight = (): number => factors.screenHeight;
