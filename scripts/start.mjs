@@ -30,7 +30,7 @@ if (refused !== undefined) {
 
 console.log(`
   Courier operations app, with the demo back office
-  Open http://localhost:${port}/ (a phone-sized window suits it best)
+  Open http://localhost:${port}/
 
   Demo sign-in:  demo@marbeno.example  /  Demo@1234   (every service)
                  field@marbeno.example /  Field@1234  (a field user with a few services)
