@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { version } from './package.json';
+import { version } from './package.json' with { type: 'json' };
 
 // Lets a running app learn that a newer build has been published beside it.
 function versionFile(version: string): Plugin {
