@@ -80,3 +80,23 @@ test('prompts for a newer published version with only "Update"', async ({ page, 
   await page.mouse.click(10, 10);
   await expect(prompt).toBeVisible();
 });
+
+test('a services title too long for its tile is scaled down to fit, not cut', async ({ page }) => {
+  // Spaced out, as a phone's wider font draws them, most titles no longer fit their tiles.
+  await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => {
+    document.head.append(Object.assign(document.createElement('style'), { textContent: '[role="list"] button { letter-spacing: 3px }' }));
+  }));
+  await signIn(page);
+  const tiles = page.getByRole('list').getByRole('button');
+  await expect(tiles).toHaveCount(19);
+  const fits = await tiles.evaluateAll((buttons) => buttons.map((button) => {
+    const card = button.firstElementChild?.getBoundingClientRect();
+    const text = document.createRange();
+    text.selectNodeContents(button);
+    const drawn = text.getBoundingClientRect();
+    return { title: button.textContent, width: Math.round(card?.width ?? 0), inside: card !== undefined && drawn.left >= card.left - 0.5 && drawn.right <= card.right + 0.5 };
+  }));
+  expect(fits.filter(({ inside }) => !inside).map(({ title }) => title)).toEqual([]);
+  // Every column keeps its share of the row.
+  expect(new Set(fits.map(({ width }) => width)).size).toBe(1);
+});

@@ -52,3 +52,17 @@ test('the customer picker opens and filters 20,000 customers', async ({ page }) 
   await expect(sheet.getByText('CUST Record 19999', { exact: true })).toBeVisible();
   expect(await sheet.locator('.master-sheet-row').count()).toBeLessThanOrEqual(60);
 });
+
+test('the time picker draws the day period that is not chosen in secondary text', async ({ page }) => {
+  await openBooking(page);
+  // The field itself takes no input: a tap on it opens the picker.
+  await page.getByRole('textbox', { name: 'HH:MM', exact: true }).click({ force: true });
+  const picker = page.getByRole('dialog', { name: 'Select time' });
+  await expect(picker).toBeVisible();
+  const looks = await Promise.all(['AM', 'PM'].map((period) => picker.getByRole('button', { name: period, exact: true }).evaluate((button) => ({
+    chosen: ((button.getRootNode() as ShadowRoot).host.getAttribute('part') ?? '').includes('active'),
+    colour: getComputedStyle(button).color,
+  }))));
+  expect(looks.filter(({ chosen }) => !chosen).map(({ colour }) => colour)).toEqual(['rgb(79, 85, 96)']);
+  expect(looks.filter(({ chosen }) => chosen).map(({ colour }) => colour)).toEqual(['rgb(255, 255, 255)']);
+});

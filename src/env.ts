@@ -1,3 +1,4 @@
+import { version } from '../package.json';
 import { configuredBaseUrl } from './build_settings';
 
 type Field = 'baseUrl' | 'appName' | 'appIconUrl' | 'appVersion' | 'companyId' | 'companyCode' |
@@ -46,7 +47,8 @@ export class AppEnvironments {
       baseUrl: configuredBaseUrl(),
       appName: 'Marbeno Orbit',
       appIconUrl: 'assets/app_icons/logo_marbeno_orbit.png',
-      appVersion: '1.0.9',
+      // The app has one version, package.json's, which the Android build and the published version.json carry too.
+      appVersion: version,
       companyId: '24',
       companyCode: 'MARBENO-ORBIT',
       primaryColorDark: '#000000',

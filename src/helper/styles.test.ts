@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppEnvironments } from '@/env';
+import { brandColours, setupEnvWithBrandColours } from '@/test_support/brand_colours';
 import { h, sp, startScreenScaler, w } from '@/platform/screen_scaler';
 import { AppTheme } from './colors';
-import { appBarSize, inputFieldsMargin, paddingHorizontal, paddingVertical, primaryDarkColor } from './constant';
+import { accentColor, appBarSize, inputFieldsMargin, paddingHorizontal, paddingVertical, primaryColor, primaryDarkColor } from './constant';
 import { palette } from './palette';
 import {
   hintTextStyle, textStyleCustom, textStyleForAppBar, textStyleForLargeTitle, textStyleForMedium, textStyleForSmallButton,
@@ -15,9 +15,11 @@ function resizeTo(width: number, height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
+const { primaryColorDark: dark, primaryColor: primary, accentColor: accent } = brandColours;
+
 // A phone 1.25 times the design size in both directions, so that scaled and unscaled sizes differ.
 beforeAll(async () => {
-  AppEnvironments.setupEnv();
+  setupEnvWithBrandColours();
   Object.assign(window, { innerWidth: 450, innerHeight: 862.5 });
   await startScreenScaler();
 });
@@ -59,12 +61,13 @@ describe('textStyleCustom', () => {
 });
 
 describe('shared values', () => {
-  it('are the brand colour and design sizes of the first read, kept after a resize that the styles follow', () => {
-    const first = [primaryDarkColor(), appBarSize(), paddingHorizontal(), paddingVertical(), inputFieldsMargin()];
-    expect(first).toEqual([AppEnvironments.primaryColorDark, 62.5, 12.5, 12.5, 20]);
+  it('are the brand colours, each its own, and the design sizes of the first read, kept after a resize that the styles follow', () => {
+    expect([primaryDarkColor(), primaryColor(), accentColor()]).toEqual([dark, primary, accent]);
+    const first = [appBarSize(), paddingHorizontal(), paddingVertical(), inputFieldsMargin()];
+    expect(first).toEqual([62.5, 12.5, 12.5, 20]);
     resizeTo(180, 2760);
     expect([w(10), h(10), textStyleForTitle(palette.text).fontSize]).toEqual([5, 40, 9]);
-    expect([primaryDarkColor(), appBarSize(), paddingHorizontal(), paddingVertical(), inputFieldsMargin()]).toEqual(first);
+    expect([appBarSize(), paddingHorizontal(), paddingVertical(), inputFieldsMargin()]).toEqual(first);
     resizeTo(450, 862.5);
   });
 });
@@ -73,7 +76,7 @@ describe('picker themes', () => {
   it('draw selections in the dark primary colour and today in a ring of main text', () => {
     const date = AppTheme.getDatePickerTheme();
     expect([date['--selected-background'], date['--selected-color'], date['--header-background']])
-      .toEqual([primaryDarkColor(), palette.white, primaryDarkColor()]);
+      .toEqual([dark, palette.white, dark]);
     expect([date['--today-color'], date['--today-border']]).toEqual([palette.text, `1.25px solid ${palette.text}`]);
   });
 
@@ -83,8 +86,8 @@ describe('picker themes', () => {
     );
     expect(pick(AppTheme.getTimePickerTheme())).toEqual(pick(AppTheme.getDatePickerTheme()));
     expect(pick(AppTheme.getDatePickerTheme())).toEqual({
-      '--confirm-background': primaryDarkColor(), '--confirm-color': palette.white, '--confirm-pressed': primaryDarkColor(),
-      '--cancel-background': palette.transparent, '--cancel-color': primaryDarkColor(), '--cancel-pressed': palette.lightFill,
+      '--confirm-background': dark, '--confirm-color': palette.white, '--confirm-pressed': dark,
+      '--cancel-background': palette.transparent, '--cancel-color': dark, '--cancel-pressed': palette.lightFill,
     });
   });
 
@@ -92,5 +95,10 @@ describe('picker themes', () => {
     const time = AppTheme.getTimePickerTheme();
     expect([time.fontSize, time.fontWeight, time.color, time['--period-border']])
       .toEqual([22.5, 700, palette.text, `1.25px solid ${palette.hint}`]);
+  });
+
+  it('draw the hours and minutes not chosen in the dark primary colour, and the day period in secondary text', () => {
+    const time = AppTheme.getTimePickerTheme();
+    expect([time['--selected-background'], time['--unselected-color'], time['--period-color']]).toEqual([dark, dark, palette.secondaryText]);
   });
 });

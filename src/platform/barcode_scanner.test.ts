@@ -5,8 +5,9 @@ import type { ScanOutcome } from '@/views/widgets/scanner/scan_outcome';
 import { scanBarcode } from './barcode_scanner';
 import { overlays } from './overlays';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: vi.fn(() => false) } }));
-vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: vi.fn(() => false) }, registerPlugin: vi.fn() }));
+vi.mock('@capacitor-mlkit/barcode-scanning', async (importOriginal) => ({
+  ...await importOriginal<typeof import('@capacitor-mlkit/barcode-scanning')>(),
   BarcodeScanner: {
     scan: vi.fn(),
     isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: true })),
@@ -30,11 +31,13 @@ describe('on the phone', () => {
     { case: 'a scanned code', scan: async () => ({ barcodes: [barcode('AWB1001')] }), answer: 'AWB1001' },
     { case: 'a cancelled scan', scan: async () => Promise.reject(new Error('scan canceled.')), answer: '-1' },
     { case: 'a scan that found nothing', scan: async () => ({ barcodes: [] }), answer: '-1' },
-  ])('answers $answer for $case, asking for one code of any format', async ({ scan, answer }) => {
+  ])('answers $answer for $case, asking for one linear barcode', async ({ scan, answer }) => {
     onPhone();
     scanner.scan.mockImplementationOnce(scan);
     await expect(scanBarcode()).resolves.toBe(answer);
-    expect(scanner.scan).toHaveBeenCalledWith();
+    expect(scanner.scan).toHaveBeenCalledExactlyOnceWith({
+      formats: ['CODE_128', 'CODE_39', 'CODE_93', 'CODABAR', 'EAN_8', 'EAN_13', 'ITF', 'UPC_A', 'UPC_E'],
+    });
     expect(overlays.stack).toEqual([]);
   });
 

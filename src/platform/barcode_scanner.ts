@@ -11,7 +11,7 @@ function failureText(error: unknown): string {
 }
 
 async function scanOnPhone(): Promise<string> {
-  const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+  const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
   // The phone's scanner is a Play services module that may still have to be downloaded.
   const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
   if (!available) {
@@ -19,8 +19,12 @@ async function scanOnPhone(): Promise<string> {
     throw new Error('The barcode scanner is being installed; try again in a moment');
   }
   try {
-    // No format list: every format, as parcel labels carry 1D codes and some 2D ones.
-    const { barcodes } = await BarcodeScanner.scan();
+    // Air waybill and forwarding numbers are linear barcodes; a label's QR or other 2D code is not one.
+    const formats = [
+      BarcodeFormat.Code128, BarcodeFormat.Code39, BarcodeFormat.Code93, BarcodeFormat.Codabar, BarcodeFormat.Ean8,
+      BarcodeFormat.Ean13, BarcodeFormat.Itf, BarcodeFormat.UpcA, BarcodeFormat.UpcE,
+    ];
+    const { barcodes } = await BarcodeScanner.scan({ formats });
     return barcodes[0]?.rawValue ?? SCAN_CANCELLED;
   } catch (error) {
     // The plugin reports a cancelled scan as a failure; it is none.

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppEnvironments } from '@/env';
-import { primaryDarkColor } from '@/helper/constant';
+import { brandColours, setupEnvWithBrandColours } from '@/test_support/brand_colours';
 import { OverlayHost } from '@/views/widgets/overlay_host';
 import { pickDate, pickTime } from './date_time_pickers';
 import { overlays } from './overlays';
@@ -35,7 +34,7 @@ vi.mock('./datetime_element', async () => {
 
 const DAY_MS = 86_400_000;
 
-beforeAll(() => AppEnvironments.setupEnv());
+beforeAll(setupEnvWithBrandColours);
 afterEach(() => {
   overlays.clear();
   cleanup();
@@ -55,7 +54,7 @@ describe('pickDate', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Select date' });
     const picker = screen.getByLabelText('date');
     expect([picker.getAttribute('value'), picker.dataset.min, picker.dataset.max]).toEqual(['2025-05-14', '2025-02-13', '2026-05-14']);
-    expect(dialog.style.getPropertyValue('--selected-background')).toBe(primaryDarkColor());
+    expect(dialog.style.getPropertyValue('--selected-background')).toBe(brandColours.primaryColorDark);
   });
 
   it.each([

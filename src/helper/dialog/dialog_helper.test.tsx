@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppEnvironments } from '@/env';
 import { overlays } from '@/platform/overlays';
 import { showAlertDialog } from '@/helper/alerts';
 import { palette } from '@/helper/palette';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { DialogController } from './dialog_controller';
 import { DialogHelper } from './dialog_helper';
+import { brandColours, setupEnvWithBrandColours } from '@/test_support/brand_colours';
 import { withOverlayHost } from '@/test_support/overlay_host';
 
 /** The colour as the DOM writes it back, for comparison with inline styles. */
@@ -35,6 +35,7 @@ function open<T>(show: () => T): T {
 }
 
 withOverlayHost();
+beforeAll(setupEnvWithBrandColours);
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -90,7 +91,7 @@ describe('DialogHelper.showAlertDialog', () => {
   it('draws the title in main text and "Ok" in the primary colour', () => {
     open(() => DialogHelper.showAlertDialog(() => undefined, 'Docket Created Successfully'));
     expect(screen.getByText('Docket Created Successfully').style.color).toBe(cssColour(palette.text));
-    expect(screen.getByRole('button', { name: 'Ok' }).style.color).toBe(cssColour(AppEnvironments.primaryColor));
+    expect(screen.getByRole('button', { name: 'Ok' }).style.color).toBe(cssColour(brandColours.primaryColor));
   });
 });
 
@@ -114,6 +115,8 @@ describe('showAlertDialog (scan screens)', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('alertdialog', { name: 'Update Docket?' })).toBeTruthy();
     expect(screen.getByText('Update Docket?').style.color).toBe(cssColour(palette.secondaryText));
+    // Unlike the other alert's "Ok", in the primary colour.
+    expect(within(dialog).getByRole('button', { name: 'Ok' }).style.color).toBe(cssColour(brandColours.primaryColorDark));
   });
 
   it('a tap inside the dialog does not count as a tap outside', () => {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AppEnvironments } from '@/env';
 import { palette } from '@/helper/palette';
 import { TextEditor } from '@/helper/text_editor';
 import { navigation } from '@/platform/navigation';
+import { brandColours, setupEnvWithBrandColours } from '@/test_support/brand_colours';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomButtonWithImage } from './custom_button_with_image';
 import { CustomCircularProgressBar } from './custom_circular_progress_bar';
@@ -25,7 +25,7 @@ function cssColour(colour: string): string {
 
 const longText = 'Mumbai Central Sorting Hub, Gate 4, Opposite the old customs warehouse, near platform nine';
 
-beforeAll(() => AppEnvironments.setupEnv());
+beforeAll(setupEnvWithBrandColours);
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -51,7 +51,7 @@ describe('CustomAppBar', () => {
   it('is filled with the dark primary colour under a white title', () => {
     render(<CustomAppBar title="Cross Scan" />);
     const title = screen.getByRole('heading', { name: 'Cross Scan' });
-    expect(title.parentElement?.style.background).toBe(cssColour(AppEnvironments.primaryColorDark));
+    expect(title.parentElement?.style.background).toBe(cssColour(brandColours.primaryColorDark));
     expect(title.style.color).toBe(cssColour(palette.white));
   });
 });
@@ -85,7 +85,7 @@ describe('CustomOutlinedButton and CustomButtonWithImage', () => {
     const onTap = vi.fn();
     render(<CustomOutlinedButton text="Cancel" textStyle={{ fontWeight: 700 }} onTap={onTap} />);
     const button = screen.getByRole('button', { name: 'Cancel' });
-    expect(button.style.color).toBe(cssColour(AppEnvironments.primaryColorDark));
+    expect(button.style.color).toBe(cssColour(brandColours.primaryColorDark));
     expect(screen.getByText('Cancel').style.color).toBe('');
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -153,6 +153,14 @@ describe('CustomInputTextField', () => {
     // fireEvent answers false when the default action was prevented.
     expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(newLine);
     expect(document.activeElement === field).toBe(newLine);
+  });
+
+  it('outlines an enabled field in the dark primary colour, and the focused field and its cursor in the accent colour', () => {
+    render(<CustomInputTextField controller={new TextEditor()} label="City" />);
+    const field = screen.getByRole('textbox', { name: 'City' });
+    const box = field.closest<HTMLElement>('.app-field');
+    expect([box?.style.getPropertyValue('--outline-enabled'), box?.style.getPropertyValue('--outline-focused'), box?.style.caretColor])
+      .toEqual([brandColours.primaryColorDark, brandColours.accentColor, cssColour(brandColours.accentColor)]);
   });
 
   it('takes no input while disabled and shows the disabled outline', () => {

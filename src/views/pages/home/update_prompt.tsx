@@ -17,12 +17,11 @@ export class UpdatePrompt {
 
   async check(now = Date.now()): Promise<void> {
     if (this.showing) return;
-    const published = await newestPublishedVersion();
+    const published = await newestPublishedVersion(this.installedVersion);
     if (published === undefined || this.showing) return;
     const belowMinimum = compareVersions(this.installedVersion, this.minimumVersion) < 0;
-    const newer = compareVersions(published.version, this.installedVersion) > 0;
     const last = Number(SessionManager.store.getString(LAST_PROMPT_KEY) ?? '0');
-    if (!belowMinimum && !(newer && now - last >= PROMPT_INTERVAL_MS)) return;
+    if (!belowMinimum && !(published.isNewer && now - last >= PROMPT_INTERVAL_MS)) return;
     this.showing = true;
     await SessionManager.store.set(LAST_PROMPT_KEY, String(now));
     void overlays.open('dialog', () => (

@@ -38,6 +38,32 @@ describe('sign-in', () => {
   });
 
   it.each([
+    { email: 'demo@marbeno.example', password: 'Demo@1234' },
+    { email: 'field@marbeno.example', password: 'Field@1234' },
+  ])('keeps each part of the answer for $email under its own key', async ({ email, password }) => {
+    vi.spyOn(navigation, 'replace').mockResolvedValue();
+    const user = backOffice.state.findUser(email);
+    if (user === undefined) throw new Error(`no demo user ${email}`);
+    await controllerWith(email, password).loginUser();
+    const { store } = SessionManager;
+    const stored = {
+      UserId: store.getString('UserId'), Email: store.getString('Email'), UserFullName: store.getString('UserFullName'),
+      Role: store.getString('Role'), UserName: store.getString('UserName'), CompanyId: store.getString('CompanyId'),
+      IsMultiplePod: store.getBool('IsMultiplePod'), IsLogin: store.getBool('IsLogin'),
+    };
+    expect(stored).toEqual({
+      UserId: user.id, Email: user.email, UserFullName: user.fullName, Role: user.role, UserName: user.userName,
+      CompanyId: user.companyId, IsMultiplePod: user.multiplePod, IsLogin: true,
+    });
+    expect([SessionManager.getUserId(), SessionManager.getUserEmail(), SessionManager.getUserFullName(), SessionManager.getUserRole(),
+      SessionManager.getUserName(), SessionManager.getCompanyId(), SessionManager.isMultiplePodUpload()])
+      .toEqual([user.id, user.email, user.fullName, user.role, user.userName, user.companyId, user.multiplePod]);
+    // The token is the one the server issued to this user, and is not kept in the clear.
+    expect(backOffice.state.userForToken(SessionManager.getAuthKey() ?? '')?.id).toBe(user.id);
+    expect(store.getString('AuthKey')).toBeUndefined();
+  });
+
+  it.each([
     { email: '', password: 'x', message: "Email Address Can't Be Empty" },
     { email: 'a@b.c', password: '', message: "Password Can't Be Empty" },
   ])('refuses an empty field: $message', async ({ email, password, message }) => {

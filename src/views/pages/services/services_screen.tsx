@@ -3,23 +3,12 @@ import { primaryDarkColor } from '@/helper/constant';
 import { palette } from '@/helper/palette';
 import { SessionManager } from '@/helper/session_manager';
 import { textStyleCustom, textStyleForLargeTitle } from '@/helper/text_styles';
-import type { MainService } from '@/models/main_services';
 import { h, r, sp, w } from '@/platform/screen_scaler';
 import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
 import { TenantLogo } from '@/views/widgets/tenant_logo';
 import type { ServicesController } from './services_controller';
+import { ServiceTile } from './service_tile';
 import { initialOf } from './user_initial';
-
-function ServiceTile({ service, onTap }: { service: MainService; onTap: () => void }) {
-  return (
-    <button type="button" className="service-tile fade-in" onClick={onTap} style={{ height: h(90) }}>
-      <span className="service-card" style={{ height: h(50), borderRadius: r(10), background: palette.menuBackground }}>
-        <img src={service.image} alt="" style={{ width: w(50), height: h(42), top: -h(20) }} />
-        <span className="service-title" style={textStyleCustom(700, sp(11), { color: palette.text })}>{service.title}</span>
-      </span>
-    </button>
-  );
-}
 
 /** The "Home" tab: who is signed in and the tiles of the areas this user may open. */
 export const ServicesScreen = observer(function ServicesScreen({ controller }: { controller: ServicesController }) {

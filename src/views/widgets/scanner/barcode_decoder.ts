@@ -1,10 +1,9 @@
 import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
-// The formats the phone's scanner reads, so that a label scans alike on both.
-const FORMATS: BarcodeFormat[] = [
-  'aztec', 'codabar', 'code_39', 'code_93', 'code_128', 'data_matrix', 'ean_8', 'ean_13', 'itf', 'pdf417', 'qr_code', 'upc_a', 'upc_e',
-];
+// Linear barcodes only, as on the phone: air waybill numbers are printed as these, and a label's QR or
+// other 2D code is not the number asked for.
+const FORMATS: BarcodeFormat[] = ['code_128', 'code_39', 'code_93', 'codabar', 'ean_8', 'ean_13', 'itf', 'upc_a', 'upc_e'];
 
 // The reader's own default is a public CDN, which the app must not depend on. One object for every
 // call, so that the loaded module is reused rather than loaded again.

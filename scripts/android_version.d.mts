@@ -1,0 +1,2 @@
+export function androidVersionCode(version: string): number;
+export function androidVersionProperties(version: string): string;
