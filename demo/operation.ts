@@ -37,7 +37,7 @@ async function readBody(request: Request): Promise<{ fields: Fields; files: Map<
 }
 
 const ANONYMOUS: DemoUser = {
-  id: '', email: '', password: '', fullName: '', userName: '', role: '', companyId: '', multiplePod: false, permissions: {},
+  id: '', email: '', fullName: '', userName: '', role: '', companyId: '', multiplePod: false, permissions: {},
 };
 
 /** One server operation: fault switch, token check and field check come before the handler. */
