@@ -17,3 +17,8 @@ export function requestTimeoutMs(): number {
   const parsed = Number.parseInt(readSetting('VITE_REQUEST_TIMEOUT_MS') ?? '', 10);
   return Number.isFinite(parsed) && parsed > 0 ? parsed : 60_000;
 }
+
+/** Whether the sign-in screen offers password reset and sign-up; this firm's build leaves them off. */
+export function signupVisible(): boolean {
+  return readSetting('VITE_SIGNUP_VISIBLE') === 'true';
+}

@@ -1,4 +1,4 @@
-import { configuredBaseUrl } from './build_settings';
+import { configuredBaseUrl, signupVisible } from './build_settings';
 
 type Field = 'baseUrl' | 'appName' | 'appIconUrl' | 'appVersion' | 'companyId' | 'companyCode' |
   'primaryColorDark' | 'primaryColor' | 'accentColor' | 'isSignupVisible' | 'isDeleteAccountVisible';
@@ -52,7 +52,7 @@ export class AppEnvironments {
       primaryColorDark: '#000000',
       primaryColor: '#000000',
       accentColor: '#FFC100',
-      isSignupVisible: false,
+      isSignupVisible: signupVisible(),
       isDeleteAccountVisible: true,
     };
   }
