@@ -3,12 +3,12 @@ import { errorDocument, faultResponse, takeFault } from './faults';
 import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
 import { passwordReset, signUp } from './operations/accounts';
-import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
+import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
 import { signIn } from './operations/sign_in';
 
 const operations: readonly OperationSpec[] = [
-  signIn, signUp, passwordReset, permissions, synchronisation, deleteOwnAccount,
+  signIn, signUp, passwordReset, permissions, synchronisation, deleteOwnAccount, deliveryStaff,
   grandTotalVisibility, allSettings, customerContract,
 ];
 
