@@ -13,6 +13,11 @@ function chromiumPath(): string {
 // A folder and a port of the tests' own: a release build in dist/, or a preview already on 4173, is never what they test.
 const PORT = Number(process.env.E2E_PORT ?? 4391);
 const OUT_DIR = 'dist-e2e';
+// A second demo build beside the first, served from the same port under its own path: the build of a firm
+// that offers password reset and sign-up.
+const SIGNUP_PATH = 'signup';
+const build = (outDir: string, base = '/', settings = '') =>
+  `${settings}npx vite build --mode demo --base ${base} --outDir ${outDir} --emptyOutDir`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -39,8 +44,16 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'tenant', testIgnore: /accounts\.spec\.ts$/ },
+    { name: 'signup-build', testMatch: /accounts\.spec\.ts$/, use: { baseURL: `http://localhost:${PORT}/${SIGNUP_PATH}/` } },
+  ],
   webServer: {
-    command: `npx vite build --mode demo --outDir ${OUT_DIR} --emptyOutDir && npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
+    command: [
+      build(OUT_DIR),
+      build(`${OUT_DIR}/${SIGNUP_PATH}`, `/${SIGNUP_PATH}/`, 'VITE_SIGNUP_VISIBLE=true '),
+      `npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort --bypass-lock`,
+    ].join(' && '),
     url: `http://localhost:${PORT}`,
     reuseExistingServer: false,
     timeout: 180_000,

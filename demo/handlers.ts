@@ -2,12 +2,13 @@ import { http, type HttpHandler } from 'msw';
 import { errorDocument, faultResponse, takeFault } from './faults';
 import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
-import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
+import { passwordReset, signUp } from './operations/accounts';
+import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
 import { signIn } from './operations/sign_in';
 
 const operations: readonly OperationSpec[] = [
-  signIn, permissions, synchronisation, deleteOwnAccount,
+  signIn, signUp, passwordReset, permissions, synchronisation, deleteOwnAccount, deliveryStaff,
   grandTotalVisibility, allSettings, customerContract,
 ];
 

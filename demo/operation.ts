@@ -45,7 +45,7 @@ async function readBody(request: Request): Promise<Body> {
 }
 
 const ANONYMOUS: DemoUser = {
-  id: '', email: '', password: '', fullName: '', userName: '', role: '', companyId: '', multiplePod: false, permissions: {},
+  id: '', email: '', fullName: '', userName: '', role: '', companyId: '', multiplePod: false, permissions: {},
 };
 
 async function answer(request: Request, demo: DemoState, spec: OperationSpec): Promise<Response> {

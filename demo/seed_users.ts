@@ -8,15 +8,21 @@ const all = (value: boolean): Permissions => ({
   show_os_report: value, show_cross_scan: value,
 });
 
+/** The firm's id on the demo server; every account belongs to it. */
+export const DEMO_COMPANY_ID = '24';
+
+/** An account made by sign-up is granted nothing until an administrator says otherwise. */
+export const newAccountPermissions: Permissions = all(false);
+
 /** The demo sign-ins; the README names them. */
 export const demoUsers: readonly DemoUser[] = [
   {
     id: '101', email: 'demo@marbeno.example', password: 'Demo@1234', fullName: 'Asha Verma', userName: 'asha.verma',
-    role: 'superadmin', companyId: '24', multiplePod: false, permissions: all(true),
+    role: 'superadmin', companyId: DEMO_COMPANY_ID, multiplePod: false, permissions: all(true),
   },
   {
     id: '102', email: 'field@marbeno.example', password: 'Field@1234', fullName: 'Ravi Kumar', userName: 'ravi.field',
-    role: 'field_executive', companyId: '24', multiplePod: true,
+    role: 'field_executive', companyId: DEMO_COMPANY_ID, multiplePod: true,
     permissions: { ...all(false), show_pickup_scan: true, show_pod_tab: true, show_runsheet: true },
   },
 ];

@@ -5,7 +5,9 @@ export type Permissions = Record<string, boolean | null>;
 export interface DemoUser {
   id: string;
   email: string;
-  password: string;
+  /** The seed accounts' own, printed in the README; an account made by sign-up keeps only a digest. */
+  password?: string;
+  passwordDigest?: string;
   fullName: string;
   userName: string;
   role: string;
@@ -23,10 +25,19 @@ interface Saved {
   settings: DemoSettings;
   tokens: Record<string, string>;
   deleted: string[];
+  /** Accounts made by sign-up. */
+  accounts: DemoUser[];
   collections: Record<string, unknown[]>;
 }
 
-/** What the demo server remembers: issued tokens, deleted accounts and what the app created. */
+const emptySaved = (): Saved => ({ settings: {}, tokens: {}, deleted: [], accounts: [], collections: {} });
+
+async function digestOf(userId: string, password: string): Promise<string> {
+  const bytes = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(`${userId}:${password}`));
+  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** What the demo server remembers: issued tokens, accounts made and deleted, and what the app created. */
 export class DemoState {
   private saved: Saved;
 
@@ -38,7 +49,7 @@ export class DemoState {
   }
 
   private static load(persistence: Persistence): Saved {
-    const empty: Saved = { settings: {}, tokens: {}, deleted: [], collections: {} };
+    const empty = emptySaved();
     const text = persistence.read();
     if (text === undefined) return empty;
     try {
@@ -61,8 +72,26 @@ export class DemoState {
     this.save();
   }
 
+  private get everyUser(): readonly DemoUser[] {
+    return [...this.users, ...this.saved.accounts];
+  }
+
   findUser(email: string): DemoUser | undefined {
-    return this.users.find((u) => u.email === email && !this.saved.deleted.includes(u.id));
+    return this.everyUser.find((u) => u.email === email && !this.saved.deleted.includes(u.id));
+  }
+
+  async passwordMatches(user: DemoUser, password: string): Promise<boolean> {
+    if (user.passwordDigest !== undefined) return user.passwordDigest === await digestOf(user.id, password);
+    return user.password === password;
+  }
+
+  /** Makes an account that signs in with `password`; the password itself is not kept. */
+  async createAccount(account: Omit<DemoUser, 'id' | 'password' | 'passwordDigest'>, password: string): Promise<DemoUser> {
+    const id = String(201 + this.saved.accounts.length);
+    const user: DemoUser = { ...account, id, passwordDigest: await digestOf(id, password) };
+    this.saved.accounts.push(user);
+    this.save();
+    return user;
   }
 
   issueToken(user: DemoUser): string {
@@ -75,7 +104,7 @@ export class DemoState {
   userForToken(token: string): DemoUser | undefined {
     const id = this.saved.tokens[token];
     if (id === undefined || this.saved.deleted.includes(id)) return undefined;
-    return this.users.find((u) => u.id === id);
+    return this.everyUser.find((u) => u.id === id);
   }
 
   deleteUser(user: DemoUser): void {
@@ -94,7 +123,7 @@ export class DemoState {
   }
 
   reset(): void {
-    this.saved = { settings: {}, tokens: {}, deleted: [], collections: {} };
+    this.saved = emptySaved();
     this.save();
   }
 }

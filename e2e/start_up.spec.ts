@@ -7,5 +7,7 @@ test('starts for its tenant and reaches the sign-in screen', async ({ page }) =>
   await expect(page.getByText('Sign in to continue')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  // This firm's build offers neither password reset nor sign-up.
   await expect(page.getByText('Forgot Password?')).toHaveCount(0);
+  await expect(page.getByText("Don't have an account?")).toHaveCount(0);
 });

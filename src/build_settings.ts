@@ -26,3 +26,8 @@ export function requestTimeoutMs(): number {
 export function uploadTimeoutMs(): number {
   return positiveSetting('VITE_UPLOAD_TIMEOUT_MS', 300_000);
 }
+
+/** Whether the sign-in screen offers password reset and sign-up; this firm's build leaves them off. */
+export function signupVisible(): boolean {
+  return readSetting('VITE_SIGNUP_VISIBLE') === 'true';
+}

@@ -1,5 +1,5 @@
 import { version } from '../package.json';
-import { configuredBaseUrl } from './build_settings';
+import { configuredBaseUrl, signupVisible } from './build_settings';
 
 type Field = 'baseUrl' | 'appName' | 'appIconUrl' | 'appVersion' | 'companyId' | 'companyCode' |
   'primaryColorDark' | 'primaryColor' | 'accentColor' | 'isSignupVisible' | 'isDeleteAccountVisible';
@@ -54,7 +54,7 @@ export class AppEnvironments {
       primaryColorDark: '#000000',
       primaryColor: '#000000',
       accentColor: '#FFC100',
-      isSignupVisible: false,
+      isSignupVisible: signupVisible(),
       isDeleteAccountVisible: true,
     };
   }

@@ -1,6 +1,7 @@
 import { ok, type OperationSpec } from '../operation';
 import { largeMasterLists } from '../large_sync';
 import { seedMasterLists } from '../seed_master';
+import { staffOfHub } from '../seed_staff';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
 
@@ -23,4 +24,10 @@ export const deleteOwnAccount: OperationSpec = {
     state.deleteUser(user);
     return ok({ success: true, message: 'Your account has been deleted' });
   },
+};
+
+export const deliveryStaff: OperationSpec = {
+  path: 'api_mobile/syncs_api/delivery_boys',
+  required: ['hub_id', ...USER_FIELDS],
+  handle: ({ fields }) => ok({ success: true, data: staffOfHub(fields.get('hub_id') ?? '') }),
 };

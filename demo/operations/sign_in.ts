@@ -5,10 +5,11 @@ export const signIn: OperationSpec = {
   path: 'api_mobile',
   open: true,
   required: ['email', 'password', 'company_sef'],
-  handle: ({ fields, state }) => {
+  handle: async ({ fields, state }) => {
     if (fields.get('company_sef') !== 'MARBENO-ORBIT') return errorDocument(422, ['Unknown company']);
     const user = state.findUser(fields.get('email') ?? '');
-    if (user === undefined || user.password !== fields.get('password')) return errorDocument(401, ['Invalid email or password']);
+    const matches = user !== undefined && await state.passwordMatches(user, fields.get('password') ?? '');
+    if (user === undefined || !matches) return errorDocument(401, ['Invalid email or password']);
     return ok({
       success: true,
       message: 'Login Successful',

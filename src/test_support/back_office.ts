@@ -19,6 +19,7 @@ export function withBackOffice() {
     await SessionManager.init();
   });
   afterEach(() => {
+    backOffice.server.events.removeAllListeners();
     backOffice.reset();
     overlays.clear();
     for (const { id } of overlays.snackbars) overlays.dismissSnackbar(id);
@@ -48,4 +49,24 @@ export async function signInDemoUser(backOffice: ReturnType<typeof startTestBack
     token: backOffice.state.issueToken(user), companyId: user.companyId, email, userId: user.id,
     isMultiplePodUpload: user.multiplePod, role: user.role, fullName: user.fullName, userName: user.userName,
   });
+}
+
+export interface SeenRequest {
+  path: string;
+  /** The form fields in the order they were sent. */
+  fields: [string, string][];
+  authorization: string | null;
+}
+
+/** Records every form post the back office receives from now on; the result waits for their bodies. */
+export function recordRequests(backOffice: ReturnType<typeof startTestBackOffice>): () => Promise<SeenRequest[]> {
+  const seen: Promise<SeenRequest>[] = [];
+  backOffice.server.events.on('request:start', ({ request }) => {
+    seen.push(request.clone().text().then((body) => ({
+      path: new URL(request.url).pathname.slice(1),
+      fields: [...new URLSearchParams(body)],
+      authorization: request.headers.get('Authorization'),
+    })));
+  });
+  return () => Promise.all(seen);
 }

@@ -6,7 +6,8 @@ import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { navigation } from '@/platform/navigation';
 import { loginResponseFromJson } from '@/responses/login_respones';
-import { parseObject, readText, tryRead } from '@/responses/json_reader';
+import { failureMessage } from '@/responses/failure_message';
+import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { homeScreen } from '@/views/pages/home/home_route';
@@ -40,10 +41,7 @@ export class LonginController {
     if (body === undefined) return;
     const answer = tryRead(() => loginResponseFromJson(body));
     // Only a successful answer with a token signs in; anything else is a failed attempt with nothing stored.
-    if (answer?.success !== true || answer.data.token === '') {
-      const message = tryRead(() => readText(parseObject(body), 'message'));
-      return showErrorSnackBar(message === undefined || message === '' ? 'Some Error Occurred' : message);
-    }
+    if (answer?.success !== true || answer.data.token === '') return showErrorSnackBar(failureMessage(body));
     const d = answer.data;
     await SessionManager.createLoginSession({
       token: d.token,

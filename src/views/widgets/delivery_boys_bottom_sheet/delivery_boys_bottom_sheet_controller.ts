@@ -1,0 +1,72 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { api_constants } from '@/helper/api_constants';
+import { SessionManager } from '@/helper/session_manager';
+import { showErrorSnackBar } from '@/helper/snackbars';
+import { TextEditor } from '@/helper/text_editor';
+import type { DeliveryBoys } from '@/models/delivery_boys';
+import { failureMessage } from '@/responses/failure_message';
+import { fetchDeliveryBoysResponseFromJson } from '@/responses/fetch_delivery_boys_response';
+import { tryRead } from '@/responses/json_reader';
+import { BaseClient } from '@/services/base_client';
+import { BaseController } from '@/services/base_controller';
+
+/** The delivery staff of one hub, fetched once per opening of the staff picker, and its search. */
+export class DeliveryBoysBottomSheetController {
+  searchController = new TextEditor();
+  deliveryBoysList: readonly DeliveryBoys[] = [];
+  hubId = '';
+  filteredList: readonly DeliveryBoys[] = [];
+  isLoading = false;
+
+  constructor() {
+    makeAutoObservable(this, { deliveryBoysList: observableRef, filteredList: observableRef });
+  }
+
+  /**
+   * An opening for `hubId`: an empty search box and the full list, asked for anew. Another hub's staff
+   * is never shown, not even until this hub's answer arrives.
+   */
+  openFor(hubId: string): Promise<void> {
+    if (hubId !== this.hubId) this.deliveryBoysList = [];
+    this.hubId = hubId;
+    this.searchController.clear();
+    this.filteredList = this.deliveryBoysList;
+    return this.fetchAllDeliveryBoys();
+  }
+
+  async fetchAllDeliveryBoys(): Promise<void> {
+    const hubId = this.hubId;
+    this.isLoading = true;
+    const fields = { hub_id: hubId, user_id: SessionManager.getUserId() ?? '', company_id: SessionManager.getCompanyId() ?? '' };
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getDeliveryBoyDataUrl, fields));
+    // The sheet has moved on to another hub, whose own request ends the wait.
+    if (hubId !== this.hubId) return;
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    if (body === undefined) return;
+    const answer = tryRead(() => fetchDeliveryBoysResponseFromJson(body));
+    if (answer?.success !== true) return showErrorSnackBar(failureMessage(body));
+    runInAction(() => {
+      this.deliveryBoysList = answer.data;
+      // Whatever was typed while the answer was awaited still applies.
+      this.filterResults(this.searchController.text);
+    });
+  }
+
+  /** Keeps the staff whose name contains the query in any case, in list order; only the name is searched. */
+  filterResults(query: string): void {
+    if (query === '') {
+      this.filteredList = this.deliveryBoysList;
+      return;
+    }
+    const needle = query.toLowerCase();
+    this.filteredList = this.deliveryBoysList.filter((member) => (member.name ?? '').toLowerCase().includes(needle));
+  }
+
+  /** Clears the search box, then closes the sheet with `member`. */
+  performBackTask(member: DeliveryBoys, close: (member: DeliveryBoys) => void): void {
+    this.searchController.clear();
+    close(member);
+  }
+}
