@@ -3,12 +3,12 @@ import { errorDocument, faultResponse, takeFault } from './faults';
 import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
 import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
-import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
+import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { signIn } from './operations/sign_in';
 
 const operations: readonly OperationSpec[] = [
   signIn, permissions, synchronisation, deleteOwnAccount,
-  grandTotalVisibility, allSettings, customerContract,
+  grandTotalVisibility, allSettings, customerContract, shipperDetails, consigneeDetails,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

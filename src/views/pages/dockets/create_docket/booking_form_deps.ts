@@ -2,6 +2,8 @@ import type { SyncData } from '@/models/sync_data';
 import type { BaseShipmentController } from './base_shipment_controller';
 import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
 import { confirmRemoval } from '@/helper/dialog/confirm_removal';
+import { getImagePath } from '@/helper/screen_helpers';
+import type { ImageSource } from '@/platform/image_picker';
 
 /** What the booking form asks of the screen around it; tests give narrow fakes. */
 export interface BookingFormDeps {
@@ -15,6 +17,10 @@ export interface BookingFormDeps {
   confirmRemoval(question: string): Promise<boolean>;
   /** Shows the invoice sheet over the form until it is closed. */
   openInvoiceSheet(form: BaseShipmentController): Promise<void>;
+  /** One photo, kept in the file store: its path, or "" when cancelled or failed (a failure is already shown). */
+  getImagePath(source: ImageSource): Promise<string>;
+  /** The signature sheet: the drawing as PNG after "Save", nothing after "Cancel" or the back action. */
+  openSignatureSheet(): Promise<Blob | undefined>;
 }
 
 /** The real pickers and scanner, each loaded when first used. */
@@ -26,4 +32,7 @@ export const defaultBookingFormDeps: BookingFormDeps = {
   scanBarcode: async () => (await import('@/platform/barcode_scanner')).scanBarcode(),
   confirmRemoval,
   openInvoiceSheet: async (form) => (await import('./shipment_details/parcel_invoice_numbers_bottomsheet_widget')).openInvoiceSheet(form),
+  // Loaded with the form: the browser opens its file chooser only shortly after the tap that asked for it.
+  getImagePath,
+  openSignatureSheet: async () => (await import('@/views/widgets/master_signature_bottom_sheet/master_signature_bottomsheet')).showSignatureBottomSheet(),
 };
