@@ -15,6 +15,9 @@ async function pick(page: Page, field: string, title: string, choice: string) {
   await expect(sheet).toHaveCount(0);
 }
 
+// A dense screen, as phones have: the pad must draw sharply at it and still export at the pad's own scale.
+test.use({ deviceScaleFactor: 2 });
+
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 /** Through the Shipment step to the Sender step, past its entry spinner. */
@@ -105,6 +108,7 @@ test('signs with the pointer, adds and removes photos, and keeps them across the
   const pad = sheet.getByRole('img', { name: 'Signature Pad' });
   const box = await pad.boundingBox();
   if (box === null) throw new Error('the pad is not shown');
+  expect(await pad.evaluate((canvas: HTMLCanvasElement) => canvas.width / canvas.offsetWidth)).toBeCloseTo(2, 2);
   const start = { x: box.x + 20, y: box.y + 20 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
