@@ -3,12 +3,16 @@ import { delay, http, HttpResponse } from 'msw';
 import { failNext } from '../../../../../demo/faults';
 import { SessionManager } from '@/helper/session_manager';
 import { SyncData } from '@/models/sync_data';
+import { debugLog } from '@/platform/debug_log';
 import { fileStore } from '@/platform/file_store';
 import { shipperDetailsKeys } from '@/responses/fetch_shipper_details_response';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { fakeBookingForm as form } from '@/test_support/booking_form';
 import { masterLists } from '@/test_support/master_lists';
 import type { BaseShipmentController } from './base_shipment_controller';
+
+// What the form writes to the debug log, whether or not this build prints it.
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
 
 const backOffice = withBackOffice();
 afterEach(() => {
@@ -213,7 +217,7 @@ describe('the receiver signature', () => {
   const png = (...bytes: number[]) => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, ...bytes])], { type: 'image/png' });
 
   it('keeps the saved PNG in the file store, keeps it when the sheet is left without one, and never logs its bytes', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.mocked(debugLog).mockClear();
     const answers = [png(1, 2, 3), undefined];
     const f = form({ openSignatureSheet: () => Promise.resolve(answers.shift()) });
     await f.showReceiverSignatureBottomSheet();
@@ -222,8 +226,9 @@ describe('the receiver signature', () => {
     expect([...new Uint8Array(await (await fileStore.read(path)).arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     await f.showReceiverSignatureBottomSheet();
     expect(f.receiverSignature).toBe(path);
-    const logged = debug.mock.calls.flat();
-    expect(logged.some((part) => part instanceof Blob || part instanceof Uint8Array || String(part).includes('\u0089PNG'))).toBe(false);
+    const logged = vi.mocked(debugLog).mock.calls.flat();
+    expect(logged).toContain('receiverSignature : 7 bytes');
+    expect(logged.some((part) => part instanceof Blob || part instanceof Uint8Array || String(part).includes('PNG'))).toBe(false);
     f.removeReceiverSignature();
     expect(f.receiverSignature).toBe('');
   });
