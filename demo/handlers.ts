@@ -4,12 +4,12 @@ import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
 import { passwordReset, signUp } from './operations/accounts';
 import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from './operations/app_shell';
-import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
+import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { signIn } from './operations/sign_in';
 
 const operations: readonly OperationSpec[] = [
   signIn, signUp, passwordReset, permissions, synchronisation, deleteOwnAccount, deliveryStaff,
-  grandTotalVisibility, allSettings, customerContract,
+  grandTotalVisibility, allSettings, customerContract, shipperDetails, consigneeDetails,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

@@ -1,4 +1,5 @@
 import { ok, type OperationSpec } from '../operation';
+import { seedMasterLists } from '../seed_master';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
 
@@ -31,3 +32,27 @@ export const customerContract: OperationSpec = {
     return list === undefined ? ok({ success: 'false', data: [] }) : ok({ success: 'true', data: list });
   },
 };
+
+type Party = Record<string, string | number>;
+
+/** The server's records of the stored parties it knows; the last stored one of each list it does not. */
+function knownParties(list: readonly Party[], keys: readonly string[]): Map<string, Record<string, string>> {
+  return new Map(list.slice(0, -1).map((party) => [String(party.code), Object.fromEntries(keys.map((k) => [k, String(party[k] ?? '')]))]));
+}
+
+const consigneeKeys = ['id', 'code', 'name', 'contact_no', 'company_name', 'address_line_1', 'address_line_2', 'address_line_3',
+  'city', 'state', 'zip_code', 'country', 'email'];
+const shippers = knownParties(seedMasterLists().shippers ?? [], [...consigneeKeys, 'gstin_type', 'gstin_no']);
+const consignees = knownParties(seedMasterLists().consignees ?? [], consigneeKeys);
+
+const partyLookup = (path: string, codeField: string, known: Map<string, Record<string, string>>): OperationSpec => ({
+  path,
+  required: [...USER_FIELDS, codeField],
+  handle: ({ fields }) => {
+    const party = known.get(fields.get(codeField) ?? '');
+    return party === undefined ? ok({ success: false, data: [] }) : ok({ success: true, data: party });
+  },
+});
+
+export const shipperDetails = partyLookup('api_mobile/syncs_api/fetch_shipper', 'shipper_code', shippers);
+export const consigneeDetails = partyLookup('api_mobile/syncs_api/fetch_consignee', 'consignee_code', consignees);

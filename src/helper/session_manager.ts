@@ -134,6 +134,11 @@ export class SessionManager {
     await open().store.setMany([...entries, [IS_DATA_PRESENT, true]]);
   }
 
+  /** The stored text of a master list, by which a reader can tell that the list changed since it last looked. */
+  static getMasterListText(key: MasterDataKey): string | undefined {
+    return open().store.getString(key);
+  }
+
   static getHubsList(): SyncData[] { return readList('HubsList'); }
   static getCoVendorList(): SyncData[] { return readList('CoVendorList'); }
   static getAssignedHubList(): SyncData[] { return readList('AssignedHub'); }

@@ -64,11 +64,18 @@ export const navigation = {
   async back(): Promise<void> {
     if (overlays.back()) return;
     if (routes.length > 1) {
-      routes.pop();
+      const leaving = routes.pop();
       await nav().pop();
+      // What the screen registered for itself (a sheet's controller, say) goes with it.
+      if (leaving !== undefined) Get.releaseOwner(leaving);
     } else {
       exitApp?.();
     }
+  },
+
+  /** The owner id of the screen on top, for controllers registered on its behalf. */
+  get currentOwner(): number {
+    return routes.at(-1) ?? 0;
   },
 
   get depth(): number {

@@ -8,6 +8,8 @@ export interface OverlayEntry {
   readonly kind: OverlayKind;
   /** A tap outside (or the back action) closes it. */
   readonly dismissible: boolean;
+  /** The back action closes it, also where a tap outside does not. */
+  readonly backCloses: boolean;
   /** The accessible name of a sheet. */
   readonly label: string | undefined;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
@@ -42,13 +44,20 @@ class Overlays {
   }
 
   /** Opens an overlay above all others; completes with the value it was closed with. */
-  open<T>(kind: OverlayKind, render: (close: (result?: T) => void) => ReactNode, dismissible: boolean, label?: string): Promise<T | undefined> {
+  open<T>(
+    kind: OverlayKind,
+    render: (close: (result?: T) => void) => ReactNode,
+    dismissible: boolean,
+    label?: string,
+    backCloses = dismissible,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const entry: OverlayEntry = {
         id,
         kind,
         dismissible,
+        backCloses,
         label,
         render: render as OverlayEntry['render'],
         settle: (result) => resolve(result as T | undefined),
@@ -82,7 +91,7 @@ class Overlays {
   back(): boolean {
     const top = this.stack.at(-1);
     if (top === undefined) return false;
-    if (top.dismissible) this.close(top.id);
+    if (top.backCloses) this.close(top.id);
     return true;
   }
 

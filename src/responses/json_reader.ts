@@ -34,6 +34,20 @@ export function readText(json: JsonObject, key: string): string {
   return value;
 }
 
+/** A text that must be there and not null. */
+export function requireText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new AnswerFormatError(`${key} is missing or not a text`);
+  return value;
+}
+
+/** One required text per key, in the order of `keys`. */
+export function requireTexts<K extends string>(json: JsonObject, keys: readonly K[]): Record<K, string> {
+  const texts = {} as Record<K, string>;
+  for (const key of keys) texts[key] = requireText(json, key);
+  return texts;
+}
+
 /** A truth value, false when absent or null. */
 export function readBool(json: JsonObject, key: string): boolean {
   const value = json[key];

@@ -3,6 +3,7 @@ import { format, subSeconds, addSeconds } from 'date-fns';
 import { api_constants } from '@/helper/api_constants';
 import { ExactDecimal } from '@/helper/exact_decimal';
 import { SessionManager } from '@/helper/session_manager';
+import { LatestRequest } from '@/helper/latest_request';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from '@/helper/number_rules';
 import { tenantHas } from '@/helper/tenant';
@@ -12,18 +13,25 @@ import { InvoiceNumbers } from '@/models/invoice_numbers';
 import { ParcelWeightDimension } from '@/models/parcel_weight_dimension';
 import { SyncData } from '@/models/sync_data';
 import { debugLog } from '@/platform/debug_log';
+import { fileStore } from '@/platform/file_store';
+import type { ImageSource } from '@/platform/image_picker';
 import { fetchAllSettingsResponseFromJson } from '@/responses/fetch_all_settings_response';
+import { fetchConsigneeDetailsResponseFromJson, type ConsigneeData } from '@/responses/fetch_consignee_details_response';
 import { fetchCustomerContractsResponseFromJson } from '@/responses/fetch_customer_contracts_response';
 import { fetchNumberOfBoxesResponseFromJson } from '@/responses/fetch_number_of_boxes_response';
+import { fetchShipperDetailsResponseFromJson, type ShipperDetails } from '@/responses/fetch_shipper_details_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { defaultBookingFormDeps, type BookingFormDeps } from './booking_form_deps';
+import { consigneeSearch, shipperSearch } from './party_search';
 import { fillByPickerTitle } from './picker_fields';
 
 const DEFAULT_NOTE = 'UNSOLICITED GIFT SENT TO MY FRIENDS & FAMILY MEMBERS FOR THERE PERSONAL USE ONLY';
 const DATE_RANGE_BACK_S = 7_776_000;
 const DATE_RANGE_AHEAD_S = 31_536_000;
+// How long entering the Sender or the Receiver step shows only its spinner.
+const STEP_ENTRY_MS = 2_000;
 
 const stepTitles = [
   'New Shipment - Shipment Details',
@@ -162,11 +170,14 @@ export class BaseShipmentController {
   readonly grandTotal = new TextEditor();
   isConsigneeFetching = false;
   showGrandTotal = false;
-  receiverSignature: Uint8Array = new Uint8Array();
+  /** Where the PNG of the receiver's signature is in the file store; "" for none. */
+  receiverSignature = '';
   shipmentImages: string[] = [];
   shipmentInvoiceImages: string[] = [];
 
   private started = false;
+  private readonly shipperLookup = new LatestRequest();
+  private readonly consigneeLookup = new LatestRequest();
 
   constructor(private readonly deps: BookingFormDeps = defaultBookingFormDeps) {
     makeAutoObservable<BaseShipmentController, 'deps' | 'started'>(this, {
@@ -599,5 +610,196 @@ export class BaseShipmentController {
 
   private setScanResult(value: string): void {
     this.scanResult = value;
+  }
+
+  // Sender and receiver steps, shipment and invoice photos.
+
+  async loadShipperWidgets(): Promise<void> {
+    this.isSenderStepLoading = true;
+    await new Promise((resolve) => setTimeout(resolve, STEP_ENTRY_MS));
+    this.setSenderStepLoading(false);
+  }
+
+  async loadConsigneeWidgets(): Promise<void> {
+    this.isReceiverStepLoading = true;
+    await new Promise((resolve) => setTimeout(resolve, STEP_ENTRY_MS));
+    this.setReceiverStepLoading(false);
+  }
+
+  getShipperSuggestion(query: string): SyncData[] {
+    return shipperSearch.matches(query);
+  }
+
+  getConsigneeSuggestion(query: string): SyncData[] {
+    return consigneeSearch.matches(query);
+  }
+
+  /** The code field takes the picked record's code at once, so a half-typed text is never sent as the code. */
+  onShipperPicked(record: SyncData): void {
+    const code = record.code ?? '';
+    this.shipperCode.setText(code);
+    if (code !== '') {
+      void this.fetchShipperDetailsById(code);
+      return;
+    }
+    this.shipperLookup.supersede();
+    this.isShipperFetching = false;
+  }
+
+  onConsigneePicked(record: SyncData): void {
+    const code = record.code ?? '';
+    this.consigneeCode.setText(code);
+    if (code !== '') {
+      void this.fetchConsigneeDetailsById(code);
+      return;
+    }
+    this.consigneeLookup.supersede();
+    this.isConsigneeFetching = false;
+  }
+
+  /** Only the answer to the latest pick fills the fields; an older one arriving late is dropped. */
+  async fetchShipperDetailsById(code: string): Promise<void> {
+    const isLatest = this.shipperLookup.begin();
+    this.isShipperFetching = true;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchShipperDetailsUrl, {
+      ...userFields(), shipper_code: code,
+    }));
+    if (!isLatest()) return;
+    this.setShipperFetching(false);
+    if (body === undefined) return;
+    const answer = tryRead(() => fetchShipperDetailsResponseFromJson(body));
+    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    if (answer.data === undefined) return showErrorSnackBar('Shipper Details Not Found');
+    this.fillShipper(answer.data);
+  }
+
+  async fetchConsigneeDetailsById(code: string): Promise<void> {
+    const isLatest = this.consigneeLookup.begin();
+    this.isConsigneeFetching = true;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchConsigneeDetailsUrl, {
+      ...userFields(), consignee_code: code,
+    }));
+    if (!isLatest()) return;
+    this.setConsigneeFetching(false);
+    if (body === undefined) return;
+    const answer = tryRead(() => fetchConsigneeDetailsResponseFromJson(body));
+    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    if (answer.data === undefined) return showErrorSnackBar('Consignee Details Not Found');
+    this.fillConsignee(answer.data);
+  }
+
+  /** Every field the answer names is replaced, also by an empty text; the KYC type stays as picked. */
+  private fillShipper(d: ShipperDetails): void {
+    const fills: [TextEditor, string][] = [
+      [this.shipperCode, d.code], [this.shipperName, d.name], [this.shipperContactNo, d.contact_no],
+      [this.shipperCompanyName, d.company_name], [this.shipperAddressLine1, d.address_line_1],
+      [this.shipperAddressLine2, d.address_line_2], [this.shipperAddressLine3, d.address_line_3],
+      [this.shipperState, d.state], [this.shipperCity, d.city], [this.shipperZipCode, d.zip_code],
+      [this.shipperCountry, d.country], [this.shipperEmail, d.email], [this.shipperKycNumber, d.gstin_no],
+    ];
+    for (const [editor, text] of fills) editor.setText(text);
+  }
+
+  private fillConsignee(d: ConsigneeData): void {
+    const fills: [TextEditor, string][] = [
+      [this.consigneeCode, d.code], [this.consigneeName, d.name], [this.consigneeContactNo, d.contact_no],
+      [this.consigneeCompanyName, d.company_name], [this.consigneeAddressLine1, d.address_line_1],
+      [this.consigneeAddressLine2, d.address_line_2], [this.consigneeAddressLine3, d.address_line_3],
+      [this.consigneeState, d.state], [this.consigneeCity, d.city], [this.consigneeZipCode, d.zip_code],
+      [this.consigneeCountry, d.country], [this.consigneeEmail, d.email],
+    ];
+    for (const [editor, text] of fills) editor.setText(text);
+  }
+
+  /** A cancelled or failed pick keeps the earlier picture. */
+  async selectShipperKycImage(source: ImageSource): Promise<void> {
+    const path = await this.deps.getImagePath(source);
+    if (path !== '') this.setShipperKycImage(path);
+  }
+
+  removeKycImage(): void {
+    this.shipperKycImage = '';
+  }
+
+  async addShipmentImageToList(source: ImageSource): Promise<void> {
+    const path = await this.deps.getImagePath(source);
+    if (path !== '') this.setShipmentImages([...this.shipmentImages, path]);
+  }
+
+  removeShipmentImagesToItem(index: number): void {
+    this.shipmentImages = this.shipmentImages.filter((_, i) => i !== index);
+  }
+
+  async addShipmentInvoiceImageToList(source: ImageSource): Promise<void> {
+    const path = await this.deps.getImagePath(source);
+    if (path !== '') this.setShipmentInvoiceImages([...this.shipmentInvoiceImages, path]);
+  }
+
+  removeShipmentInvoiceImagesToItem(index: number): void {
+    this.shipmentInvoiceImages = this.shipmentInvoiceImages.filter((_, i) => i !== index);
+  }
+
+  /** A sheet left without a signature keeps the earlier one; the drawing itself is never logged. */
+  async showReceiverSignatureBottomSheet(): Promise<void> {
+    const png = await this.deps.openSignatureSheet();
+    if (png === undefined) return;
+    let path: string;
+    try {
+      path = await fileStore.save(png, 'signature.png');
+    } catch (error) {
+      showErrorSnackBar(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    debugLog(`receiverSignature : ${png.size} bytes`);
+    this.setReceiverSignature(path);
+  }
+
+  removeReceiverSignature(): void {
+    this.receiverSignature = '';
+  }
+
+  /** The Receiver step's create button: a party's details still on their way would be sent half old, half new. */
+  validateReceiverStep(): boolean {
+    if (this.isShipperFetching) {
+      showErrorSnackBar('Please Wait, Fetching Shipper Details');
+      return false;
+    }
+    if (this.isConsigneeFetching) {
+      showErrorSnackBar('Please Wait, Fetching Consignee Details');
+      return false;
+    }
+    return true;
+  }
+
+  private setSenderStepLoading(value: boolean): void {
+    this.isSenderStepLoading = value;
+  }
+
+  private setReceiverStepLoading(value: boolean): void {
+    this.isReceiverStepLoading = value;
+  }
+
+  private setShipperFetching(value: boolean): void {
+    this.isShipperFetching = value;
+  }
+
+  private setConsigneeFetching(value: boolean): void {
+    this.isConsigneeFetching = value;
+  }
+
+  private setShipperKycImage(path: string): void {
+    this.shipperKycImage = path;
+  }
+
+  private setShipmentImages(paths: string[]): void {
+    this.shipmentImages = paths;
+  }
+
+  private setShipmentInvoiceImages(paths: string[]): void {
+    this.shipmentInvoiceImages = paths;
+  }
+
+  private setReceiverSignature(path: string): void {
+    this.receiverSignature = path;
   }
 }

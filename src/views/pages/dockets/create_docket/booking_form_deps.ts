@@ -3,6 +3,8 @@ import type { BaseShipmentController } from './base_shipment_controller';
 import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
 import { confirmRemoval } from '@/helper/dialog/confirm_removal';
 import { dropFocus } from '@/platform/keyboard';
+import { getImagePath } from '@/helper/screen_helpers';
+import type { ImageSource } from '@/platform/image_picker';
 
 /** What the booking form asks of the screen around it; tests give narrow fakes. */
 export interface BookingFormDeps {
@@ -17,6 +19,10 @@ export interface BookingFormDeps {
   /** Shows the invoice sheet over the form until it is closed. */
   openInvoiceSheet(form: BaseShipmentController): Promise<void>;
   hideKeyboard(): void;
+  /** One photo, kept in the file store: its path, or "" when cancelled or failed (a failure is already shown). */
+  getImagePath(source: ImageSource): Promise<string>;
+  /** The signature sheet: the drawing as PNG after "Save", nothing after "Cancel" or the back action. */
+  openSignatureSheet(): Promise<Blob | undefined>;
 }
 
 /** The real pickers and scanner, each loaded when first used. */
@@ -29,4 +35,7 @@ export const defaultBookingFormDeps: BookingFormDeps = {
   confirmRemoval,
   openInvoiceSheet: async (form) => (await import('./shipment_details/parcel_invoice_numbers_bottomsheet_widget')).openInvoiceSheet(form),
   hideKeyboard: dropFocus,
+  // Loaded with the form: the browser opens its file chooser only shortly after the tap that asked for it.
+  getImagePath,
+  openSignatureSheet: async () => (await import('@/views/widgets/master_signature_bottom_sheet/master_signature_bottomsheet')).showSignatureBottomSheet(),
 };
