@@ -5,10 +5,12 @@ import type { DemoState } from './state';
 import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
 import { signIn } from './operations/sign_in';
+import { uploadOperations } from './operations/uploads';
 
 const operations: readonly OperationSpec[] = [
   signIn, permissions, synchronisation, deleteOwnAccount,
   grandTotalVisibility, allSettings, customerContract,
+  ...uploadOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
