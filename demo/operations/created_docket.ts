@@ -19,7 +19,7 @@ export type DocketKey = (typeof docketKeys)[number];
 
 export type CreatedDocket = Record<DocketKey, string> & { docket_charges: { name: string; value: string }[] };
 
-/** Dockets the app booked, oldest first; a docket list shows them after its own. */
+/** Dockets the app booked, oldest first, for the docket list to show. */
 export const DOCKETS = 'dockets';
 
 export const createdDockets = (state: DemoState): readonly CreatedDocket[] => state.collection<CreatedDocket>(DOCKETS);

@@ -66,7 +66,9 @@ const createDocket = upload({
 const inScanParcel = upload({
   path: 'api_mobile/inscan_api/update_parcel',
   table: {
-    always: [...USER_FIELDS, 'id', 'length', 'width', 'height', 'number_of_boxes', 'volume_weight', 'actual_weight', 'awb', 'remarks', 'awb_hold'],
+    always: [
+      ...USER_FIELDS, 'id', 'length', 'width', 'height', 'number_of_boxes', 'volume_weight', 'actual_weight', 'awb', 'remarks', 'awb_hold',
+    ],
     optional: [],
     fileLists: ['docket_item_inscan_images[]'],
   },
@@ -86,7 +88,10 @@ const inScanParcel = upload({
 
 const podTable: UploadTable = {
   always: [...USER_FIELDS, 'tracking_no'],
-  optional: ['tracking_no_list', 'delivery_date', 'delivery_time', 'delivery_otp', 'receiver', 'receiver_mobile_no', 'receiver_email', 'delivery_remarks', 'is_undelivered'],
+  optional: [
+    'tracking_no_list', 'delivery_date', 'delivery_time', 'delivery_otp', 'receiver', 'receiver_mobile_no', 'receiver_email',
+    'delivery_remarks', 'is_undelivered',
+  ],
   lists: ['tracking_no_list'],
   files: ['receiever_signature', 'pod_image'],
   fileLists: ['invoice_images[]'],
