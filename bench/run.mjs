@@ -5,7 +5,9 @@ import { build, launchBrowser, startPreview } from './browser.mjs';
 import { cacheFigures } from './cache.mjs';
 import { homeFigures } from './home.mjs';
 import { pickerFilterFigures, pickerRowsFigures } from './picker.mjs';
+import { shipperCompletionFigures } from './shipper.mjs';
 import { startupFigures } from './startup.mjs';
+import { uploadFigures } from './uploads.mjs';
 
 /**
  * Each suite takes a served build (the release or demo app, or the bench's own pages) and a browser
@@ -17,7 +19,8 @@ const suites = [
   { build: 'pages', run: pickerFilterFigures },
   { build: 'demo', run: homeFigures },
   { build: 'demo', run: pickerRowsFigures },
-  { build: 'pages', run: (await import('./shipper.mjs')).shipperCompletionFigures },
+  { build: 'pages', run: shipperCompletionFigures },
+  { build: 'pages', run: uploadFigures },
 ];
 
 // Interrupting must still run the exit hook that stops the preview server.

@@ -6,10 +6,12 @@ import { passwordReset, signUp } from './operations/accounts';
 import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { signIn } from './operations/sign_in';
+import { uploadOperations } from './operations/uploads';
 
 const operations: readonly OperationSpec[] = [
   signIn, signUp, passwordReset, permissions, synchronisation, deleteOwnAccount, deliveryStaff,
   grandTotalVisibility, allSettings, customerContract, shipperDetails, consigneeDetails,
+  ...uploadOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

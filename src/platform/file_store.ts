@@ -1,7 +1,7 @@
 import { createStore, get, set, del, type UseStore } from 'idb-keyval';
 
 export class MissingFileError extends Error {
-  constructor(path: string) {
+  constructor(readonly path: string) {
     super(`No file at ${path}`);
     this.name = 'MissingFileError';
   }

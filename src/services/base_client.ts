@@ -2,11 +2,21 @@ import { requestTimeoutMs, uploadTimeoutMs } from '@/build_settings';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { SessionManager } from '@/helper/session_manager';
+import { showErrorSnackBar } from '@/helper/snackbars';
 import { debugLog } from '@/platform/debug_log';
+import { MissingFileError } from '@/platform/file_store';
 import { ApiNotRespondingException, FetchDataException, OutcomeUnknownException, type CreatedThing } from './app_exceptions';
 import { baseErrorResponseFromJson } from './base_error_response';
 import { HttpOverrides } from './http_override';
-import type { MultipartRequest } from './multipart_request';
+import { fileNameOf, type MultipartRequest } from './multipart_request';
+import { createDocketRequest, type PostMultiPartCreateDocketServerParams } from './uploads/create_docket_upload';
+import { createManifestRequest, type PostMultiPartCreateManifestServerParams } from './uploads/create_manifest_upload';
+import { createTicketRequest, type PostMultiPartCreateTicketServerParams } from './uploads/create_ticket_upload';
+import { damagePhotoRequest, type PostMultiPartIncomingManifestDamageImageDataOnServerParams } from './uploads/damage_photo_upload';
+import { inScanParcelRequest, type PostMultiPartInScanDataOnServerParams } from './uploads/in_scan_parcel_upload';
+import { pickupDocketRequest, type PostMultiPartCreateDocketForPickupServerParams } from './uploads/pickup_docket_upload';
+import { pickupItemRequest, type PostMultiPartUploadPickupServerParams } from './uploads/pickup_item_upload';
+import { proofOfDeliveryRequest, type PostMultiPartPodOnServerParams } from './uploads/proof_of_delivery_upload';
 
 export type FormFields = Record<string, string>;
 export type HeaderList = [string, string][];
@@ -101,9 +111,70 @@ export class BaseClient {
     return this.send(url, formHeaders(true), new URLSearchParams(fields).toString(), requestTimeoutMs());
   }
 
+  postMultiPartCreateDocketServer(params: PostMultiPartCreateDocketServerParams): Promise<string | undefined> {
+    const request = () => createDocketRequest(params);
+    return this.sendUpload(api_constants.createDocketUrl, request, { acceptJson: false, creates: 'docket' });
+  }
+
+  /** An edited parcel of the in-scan and cross-scan screens, to `url`. */
+  postMultiPartInScanDataOnServer(params: PostMultiPartInScanDataOnServerParams): Promise<string | undefined> {
+    return this.sendUpload(params.url, () => inScanParcelRequest(params), { acceptJson: true });
+  }
+
+  /** To `url`: the single-docket or the several-docket path. */
+  postMultiPartPodOnServer(params: PostMultiPartPodOnServerParams): Promise<string | undefined> {
+    const request = () => proofOfDeliveryRequest(params);
+    return this.sendUpload(params.url, request, { acceptJson: false, creates: 'proof of delivery' });
+  }
+
+  postMultiPartUploadPickupServer(params: PostMultiPartUploadPickupServerParams): Promise<string | undefined> {
+    const request = () => pickupItemRequest(params);
+    return this.sendUpload(api_constants.updatePickupSheetItemUrl, request, { acceptJson: false, creates: 'pickup update' });
+  }
+
+  postMultiPartCreateDocketForPickupServer(params: PostMultiPartCreateDocketForPickupServerParams): Promise<string | undefined> {
+    const request = () => pickupDocketRequest(params);
+    return this.sendUpload(api_constants.createdDocketInPickupSheetUrl, request, { acceptJson: false, creates: 'docket' });
+  }
+
+  postMultiPartCreateManifestServer(params: PostMultiPartCreateManifestServerParams): Promise<string | undefined> {
+    const request = () => createManifestRequest(params);
+    return this.sendUpload(api_constants.createManifestUrl, request, { acceptJson: false, creates: 'manifest' });
+  }
+
+  /** To `url`, the damage-photo path. */
+  postMultiPartIncomingManifestDamageImageDataOnServer(
+    params: PostMultiPartIncomingManifestDamageImageDataOnServerParams,
+  ): Promise<string | undefined> {
+    return this.sendUpload(params.url, () => damagePhotoRequest(params), { acceptJson: true });
+  }
+
+  postMultiPartCreateTicketServer(params: PostMultiPartCreateTicketServerParams): Promise<string | undefined> {
+    const request = () => createTicketRequest(params);
+    return this.sendUpload(api_constants.createTicketsUrl, request, { acceptJson: false, creates: 'ticket' });
+  }
+
   /**
-   * The transport of every upload operation, with the longer time-out that photos on a slow link
-   * need. Protected rather than private only so that it may exist before the operations that call it.
+   * Builds an upload and sends it. A photo gone from the file store ends it before anything is
+   * sent, with a snackbar that says which, so the user can add it again; the caller's values stay.
+   */
+  private async sendUpload(
+    url: string, build: () => Promise<MultipartRequest>, options: UploadOptions,
+  ): Promise<string | undefined> {
+    let request: MultipartRequest;
+    try {
+      request = await build();
+    } catch (error) {
+      if (!(error instanceof MissingFileError)) throw error;
+      showErrorSnackBar(`A photo could not be read: ${fileNameOf(error.path)}. Add it again and retry.`);
+      return undefined;
+    }
+    return this.postMultipart(url, request, options);
+  }
+
+  /**
+   * The transport of every upload, with the longer time-out that photos on a slow link need.
+   * Protected so that a test can send a request of its own through it.
    */
   protected postMultipart(url: string, request: MultipartRequest, options: UploadOptions): Promise<string | undefined> {
     return this.send(url, uploadHeaders(options.acceptJson), request.toFormData(), uploadTimeoutMs(), options.creates);

@@ -7,6 +7,9 @@ interface FilePart {
   fileName: string;
 }
 
+/** The name a file part carries: the path's last segment, or the whole path when it has none. */
+export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
 /**
  * The body of an upload, built part by part. Text fields go out first and files after them, each
  * in the order added, whatever order the caller adds them in.
@@ -25,6 +28,11 @@ export class MultipartRequest {
     return this;
   }
 
+  /** The server reads an absent field as "not given", so an empty value is left out. */
+  fieldIfGiven(name: string, value: string, label?: string, logged = value): this {
+    return value === '' ? this : this.field(name, value, label, logged);
+  }
+
   /** The server takes every file as plain bytes, whatever it holds. */
   file(name: string, blob: Blob, fileName: string): this {
     this.files.push({ name, blob: blob.slice(0, blob.size, 'application/octet-stream'), fileName });
@@ -36,7 +44,19 @@ export class MultipartRequest {
    * with MissingFileError when the path names nothing, before anything is sent.
    */
   async storedFile(name: string, path: string): Promise<this> {
-    return this.file(name, await fileStore.read(path), path.slice(path.lastIndexOf('/') + 1));
+    return this.file(name, await fileStore.read(path), fileNameOf(path));
+  }
+
+  /** An empty or absent path stands for no file. */
+  async storedFileIfGiven(name: string, path: string | undefined): Promise<this> {
+    return path === undefined || path === '' ? this : this.storedFile(name, path);
+  }
+
+  /** One part per path, all under `name`, in list order. */
+  async storedFiles(name: string, paths: readonly string[]): Promise<this> {
+    const read = await Promise.all(paths.map(async (path) => ({ path, blob: await fileStore.read(path) })));
+    for (const { path, blob } of read) this.file(name, blob, fileNameOf(path));
+    return this;
   }
 
   toFormData(): FormData {
