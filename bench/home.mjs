@@ -31,11 +31,16 @@ function cachedCustomers(page) {
 async function signedInPhone(browser, url, largeMasterData) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await watchPaints(page, MARKS);
-  await signInToHome(page, url, { largeMasterData });
-  const customers = await cachedCustomers(page);
-  if ((customers === LARGE_CUSTOMERS) !== largeMasterData) throw new Error(`the cache holds ${customers} customers`);
-  await slowCpu(page, CPU_SLOWDOWN);
+  try {
+    await watchPaints(page, MARKS);
+    await signInToHome(page, url, { largeMasterData });
+    const customers = await cachedCustomers(page);
+    if ((customers === LARGE_CUSTOMERS) !== largeMasterData) throw new Error(`the cache holds ${customers} customers`);
+    await slowCpu(page, CPU_SLOWDOWN);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
   const restart = async () => {
     await page.reload({ waitUntil: 'commit' });
     const { home } = await paintedMarks(page, Object.keys(MARKS), TIMEOUT_MS);
