@@ -14,23 +14,31 @@ const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-up
 /** The phone the app is designed for, as in the browser tests. */
 export const PHONE = { viewport: { width: 360, height: 690 }, hasTouch: true, isMobile: true, locale: 'en-US' };
 
-/** The separate Vite config of the bench's own pages, which import app modules directly. */
-const PAGES_CONFIG = 'bench/vite.pages.config.mjs';
+// A loopback address is the one non-https base a release build accepts; nothing is requested from it.
+const RELEASE_ENV = { VITE_BASE_URL: 'http://127.0.0.1:9/backoffice/' };
 
 /**
- * Builds into a folder of its own (dist/ is the release build, dist-e2e/ the browser tests'). The release build is what a
- * phone gets; the demo build carries the demo back office for figures that need a server; `pages`
- * are the bench's own pages, built for production like a release.
+ * What each build is. The release build is what a phone gets; the demo build carries the demo back
+ * office for figures that need a server; `pages` are the bench's own pages, which import app modules
+ * directly; `starter` is the reference sign-in page. All but the demo are built for production.
  */
+const BUILDS = {
+  release: { mode: 'production', config: [], env: RELEASE_ENV },
+  demo: { mode: 'demo', config: [], env: {} },
+  pages: { mode: 'production', config: ['--config', 'bench/vite.pages.config.mjs'], env: {} },
+  starter: { mode: 'production', config: ['--config', 'bench/vite.starter.config.mjs'], env: {} },
+};
+
+/** Builds into a folder of its own (dist/ is the release build, dist-e2e/ the browser tests'). */
 export async function build(kind) {
-  // Absolute, as the pages' config has a root of its own that a relative folder would be taken from.
+  // Absolute, as the bench's configs have roots of their own that a relative folder would be taken from.
   const outDir = resolve('dist-bench', kind);
-  const mode = kind === 'demo' ? 'demo' : 'production';
-  const config = kind === 'pages' ? ['--config', PAGES_CONFIG] : [];
-  // A loopback address is the one non-https base a release build accepts; nothing is requested from it.
-  const env = kind === 'release' ? { ...process.env, VITE_BASE_URL: 'http://127.0.0.1:9/backoffice/' } : process.env;
+  const { mode, config, env } = BUILDS[kind];
   try {
-    await promisify(execFile)('npx', ['vite', 'build', ...config, '--mode', mode, '--outDir', outDir, '--emptyOutDir'], { maxBuffer: 64 * 1024 * 1024, env });
+    await promisify(execFile)('npx', ['vite', 'build', ...config, '--mode', mode, '--outDir', outDir, '--emptyOutDir'], {
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, ...env },
+    });
   } catch (error) {
     // Build output is kept off stdout so the figures stay machine-readable; show it only on failure.
     process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
@@ -111,8 +119,10 @@ export function launchBrowser() {
 /**
  * Installed before the page's scripts: on every frame it checks each wanted mark and, on the first
  * frame where all the mark's conditions hold, stamps its time in a task after that frame, i.e. once
- * it is painted. A condition is an element `{ selector, text?, enabled? }` or a text `{ textIncludes }`,
- * shown on screen. Runs in the page, so it gets its conditions as data.
+ * it is painted. A condition is an element `{ selector, text?, enabled?, tappable? }` or a text
+ * `{ textIncludes }`, shown on screen; a tappable element is also the one a tap at its centre
+ * reaches, so a screen still sliding in with taps held off, or drawn but not yet uncovered, does not
+ * count. Runs in the page, so it gets its conditions as data.
  */
 function installPaintProbe(wanted) {
   if (window !== window.top) return;
@@ -131,10 +141,19 @@ function installPaintProbe(wanted) {
     }
     return false;
   };
-  const holds = ({ selector, text, enabled, textIncludes }) => {
+  // A shadow root's content answers the hit test with its host.
+  const takesTap = (el) => {
+    const rect = el.getBoundingClientRect();
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  };
+  const holds = ({ selector, text, enabled, tappable, textIncludes }) => {
     if (textIncludes !== undefined) return textShown(textIncludes);
     return [...document.querySelectorAll(selector)].some((el) =>
-      (text === undefined || el.textContent.trim() === text) && !(enabled && el.disabled) && shown(el));
+      (text === undefined || el.textContent.trim() === text) && !(enabled && el.disabled) && shown(el) && (!tappable || takesTap(el)));
   };
   const stampAfterPaint = (key) => {
     pending.delete(key);
@@ -172,12 +191,15 @@ const DEMO_USER = { email: 'demo@marbeno.example', password: 'Demo@1234' };
 // Signing in fetches and stores the whole large answer, unthrottled but still slow.
 const SYNC_TIMEOUT_MS = 120_000;
 
-/** Opens the demo app, has its back office answer with the large master data, and signs in to the home screen. */
-export async function signInWithLargeMasterData(page, url) {
+/**
+ * Opens the demo app, has its back office answer with the large master data (or with its own small
+ * one), and signs in to the home screen.
+ */
+export async function signInToHome(page, url, { largeMasterData }) {
   await page.goto(url);
   // The demo back office comes up after the page has loaded.
   await page.waitForFunction(() => window.demoBackOffice !== undefined);
-  await page.evaluate(() => window.demoBackOffice.configure({ largeSync: true }));
+  await page.evaluate((largeSync) => window.demoBackOffice.configure({ largeSync }), largeMasterData);
   await page.getByLabel('Email').fill(DEMO_USER.email);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();

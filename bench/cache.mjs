@@ -2,18 +2,14 @@
 // start, each against a bare parse plus one IndexedDB write or read of the same text, in one page.
 /* global window */
 import { URL } from 'node:url';
-import { median } from './stats.mjs';
+import { measuring } from './progress.mjs';
+import { alternate, median } from './stats.mjs';
 
 const RUNS = 5;
 const BUDGET = 1.5;
 
-/** Runs are alternated so that a drift of the machine falls on both sides of each ratio alike. */
-async function alternate(step, app, baseline) {
-  const times = { app: [], baseline: [] };
-  for (let run = 0; run < RUNS; run++) {
-    times.app.push(await step(app));
-    times.baseline.push(await step(baseline));
-  }
+async function ratio(step, app, baseline) {
+  const times = await alternate(RUNS, { app: () => step(app), baseline: () => step(baseline) });
   return median(times.app) / median(times.baseline);
 }
 
@@ -25,9 +21,11 @@ export async function cacheFigures({ browser, url }) {
     const measure = (name) => page.evaluate((n) => window.cacheBench[n](), name);
     await page.goto(new URL('cache.html', url).href);
     await measure('prepare');
-    const store = await alternate(measure, 'storeApp', 'storeBaseline');
+    measuring('cache_store_ratio');
+    const store = await ratio(measure, 'storeApp', 'storeBaseline');
     // Each read is a start: a fresh load of the page, with both texts already in IndexedDB.
-    const read = await alternate(async (name) => {
+    measuring('cache_read_ratio');
+    const read = await ratio(async (name) => {
       await page.reload();
       return measure(name);
     }, 'readApp', 'readBaseline');

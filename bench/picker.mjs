@@ -1,12 +1,14 @@
 // The master-record picker over 20,000 customers: the filter's time per keystroke and the rows in the DOM.
 /* global window */
-import { PHONE, signInWithLargeMasterData, slowCpu } from './browser.mjs';
+import { PHONE, signInToHome, slowCpu } from './browser.mjs';
+import { measuring } from './progress.mjs';
 import { median } from './stats.mjs';
 
 const CPU_SLOWDOWN = 4;
 
 /** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
 export async function pickerFilterFigures({ browser, url }) {
+  measuring('picker_filter_ms');
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -21,10 +23,11 @@ export async function pickerFilterFigures({ browser, url }) {
 
 /** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
 export async function pickerRowsFigures({ browser, url }) {
+  measuring('picker_dom_rows');
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await signInWithLargeMasterData(page, url);
+    await signInToHome(page, url, { largeMasterData: true });
     await page.getByRole('list').getByRole('button', { name: 'Add Dockets' }).click();
     await slowCpu(page, CPU_SLOWDOWN);
     await page.getByRole('button', { name: 'Customer' }).click();

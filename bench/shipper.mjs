@@ -2,10 +2,12 @@
 // keystroke once the debounce has passed, and the suggestion rows in the DOM.
 /* global window */
 import { PHONE } from './browser.mjs';
+import { measuring } from './progress.mjs';
 import { median } from './stats.mjs';
 
 /** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
 export async function shipperCompletionFigures({ browser, url }) {
+  measuring('shipper_completion_filter_ms, shipper_completion_dom_rows');
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();

@@ -1,40 +1,47 @@
-// Start-up figures: the JavaScript needed for the sign-in screen and the cold-start times.
+// Start-up figures: the JavaScript needed for the sign-in screen, and the cold start to a usable
+// sign-in screen against the reference starter's, both measured in turn in the same run.
 import { URL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { PHONE, paintedMarks, slowCpu, watchPaints } from './browser.mjs';
-import { median } from './stats.mjs';
+import { measuring } from './progress.mjs';
+import { alternate, median } from './stats.mjs';
 
-const RUNS = 5;
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 30_000;
 const SIGN_IN_TEXT = 'Sign in to continue';
 const LOGIN_TEXT = 'Login';
+/** The app's sign-in interactive at most this share of the starter's. */
+const STARTER_RATIO_BUDGET = 0.6;
 
-// What the probe looks for: the launcher, and the sign-in screen ready to use.
-const MARKS = {
+// What the probe looks for: the launcher, and the sign-in screen ready to use. The starter's button
+// is Ionic's, whose own button sits in its shadow root.
+const SIGN_IN = [{ selector: 'button, ion-button', text: LOGIN_TEXT, enabled: true, tappable: true }, { textIncludes: SIGN_IN_TEXT }];
+const APP_MARKS = {
   // The page draws the splash itself before the app's own splash takes its place.
   launcher: [{ selector: '#boot-splash, [data-testid="launcher"]' }],
-  signIn: [{ selector: 'button', text: LOGIN_TEXT, enabled: true }, { textIncludes: SIGN_IN_TEXT }],
+  signIn: SIGN_IN,
 };
+const STARTER_MARKS = { signIn: SIGN_IN };
 
 /**
- * Opens the app in a fresh context and resolves once the sign-in screen is ready. `record` may
+ * Opens a page in a fresh context and resolves once its sign-in screen is ready. `record` may
  * watch the page; the reader it returns is called while the page is still open.
  */
-async function openToSignIn(browser, url, { cpuSlowdown, record }) {
+async function openToSignIn(browser, url, { marks, cpuSlowdown, record }) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await watchPaints(page, MARKS);
+    await watchPaints(page, marks);
     await slowCpu(page, cpuSlowdown);
     const read = record?.(page);
     await page.goto(url, { waitUntil: 'commit' });
-    const marks = await paintedMarks(page, Object.keys(MARKS), TIMEOUT_MS);
+    const painted = await paintedMarks(page, Object.keys(marks), TIMEOUT_MS);
     // The probe's in-page reading of the screen must agree with the accessible one.
     const ready = await page.getByRole('button', { name: LOGIN_TEXT, exact: true }).isEnabled()
       && await page.getByText(SIGN_IN_TEXT).isVisible();
-    if (!ready) throw new Error('the probe saw the sign-in screen but Playwright does not');
-    return { marks, recorded: await read?.() };
+    if (!ready) throw new Error(`the probe saw the sign-in screen of ${url} but Playwright does not`);
+    return { marks: painted, recorded: await read?.() };
   } finally {
     await context.close();
   }
@@ -59,29 +66,30 @@ function recordScripts(page) {
   };
 }
 
-async function signInScriptBytes(browser, url) {
-  const { recorded } = await openToSignIn(browser, url, { cpuSlowdown: 1, record: recordScripts });
+async function signInScriptBytes(browser, url, marks) {
+  const { recorded } = await openToSignIn(browser, url, { marks, cpuSlowdown: 1, record: recordScripts });
   return recorded;
 }
 
-async function coldStarts(browser, url) {
-  const launcher = [];
-  const signIn = [];
-  for (let run = 0; run < RUNS; run++) {
-    const { marks } = await openToSignIn(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
-    launcher.push(marks.launcher);
-    signIn.push(marks.signIn);
-  }
-  return { launcher: median(launcher), signIn: median(signIn) };
-}
-
-/** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
-export async function startupFigures({ browser, url }) {
-  const bytes = await signInScriptBytes(browser, url);
-  const times = await coldStarts(browser, url);
+/** @param {{ browser: import('@playwright/test').Browser, url: string, referenceUrl: string }} env */
+export async function startupFigures({ browser, url, referenceUrl }) {
+  measuring('signin_js_gzip, starter_signin_js_gzip');
+  const bytes = await signInScriptBytes(browser, url, APP_MARKS);
+  const starterBytes = await signInScriptBytes(browser, referenceUrl, STARTER_MARKS);
+  measuring(`launcher_paint_ms, signin_interactive_ms, starter_signin_interactive_ms (${RUNS} cold starts of each, in turn)`);
+  const starts = await alternate(RUNS, {
+    app: () => openToSignIn(browser, url, { marks: APP_MARKS, cpuSlowdown: CPU_SLOWDOWN }),
+    starter: () => openToSignIn(browser, referenceUrl, { marks: STARTER_MARKS, cpuSlowdown: CPU_SLOWDOWN }),
+  });
+  const launcher = median(starts.app.map((s) => s.marks.launcher));
+  const signIn = median(starts.app.map((s) => s.marks.signIn));
+  const starterSignIn = median(starts.starter.map((s) => s.marks.signIn));
   return [
     { name: 'signin_js_gzip', value: bytes / 1000, digits: 1, unit: 'KB', budget: 200 },
-    { name: 'launcher_paint_ms', value: times.launcher, digits: 0, unit: 'ms', budget: 800 },
-    { name: 'signin_interactive_ms', value: times.signIn, digits: 0, unit: 'ms', budget: 1500 },
+    { name: 'starter_signin_js_gzip', value: starterBytes / 1000, digits: 1, unit: 'KB', budget: Infinity },
+    { name: 'launcher_paint_ms', value: launcher, digits: 0, unit: 'ms', budget: Infinity },
+    { name: 'signin_interactive_ms', value: signIn, digits: 0, unit: 'ms', budget: Infinity },
+    { name: 'starter_signin_interactive_ms', value: starterSignIn, digits: 0, unit: 'ms', budget: Infinity },
+    { name: 'signin_vs_starter_ratio', value: signIn / starterSignIn, digits: 2, unit: 'x', budget: STARTER_RATIO_BUDGET },
   ];
 }

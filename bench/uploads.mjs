@@ -2,12 +2,14 @@
 // reading the same files, in one page, the two alternated.
 /* global window */
 import { URL } from 'node:url';
+import { measuring } from './progress.mjs';
 import { median } from './stats.mjs';
 
 const RUNS = 5;
 
 /** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
 export async function uploadFigures({ browser, url }) {
+  measuring('upload_build_ratio');
   const context = await browser.newContext();
   try {
     const page = await context.newPage();

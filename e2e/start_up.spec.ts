@@ -11,3 +11,11 @@ test('starts for its tenant and reaches the sign-in screen', async ({ page }) =>
   await expect(page.getByText('Forgot Password?')).toHaveCount(0);
   await expect(page.getByText("Don't have an account?")).toHaveCount(0);
 });
+
+test('the splash keeps its second although the sign-in screen is ready under it sooner', async ({ page }) => {
+  await page.goto('/');
+  // A click waits until the field takes it, which it must not before the second is over.
+  await page.getByLabel('Email').click();
+  expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(1000);
+  await expect(page.getByTestId('launcher')).toHaveCount(0);
+});

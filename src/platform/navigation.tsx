@@ -40,14 +40,18 @@ export const navigation = {
     await nav().push(page(owner, factory));
   },
 
-  /** Puts a new screen in place of the current one. */
-  async replace(factory: ScreenFactory): Promise<void> {
+  /**
+   * Puts a new screen in place of the current one. With `shownWhen`, the new screen is built and laid
+   * out at once but stays unseen, and takes the place without a transition when `shownWhen` settles.
+   */
+  async replace(factory: ScreenFactory, shownWhen?: Promise<unknown>): Promise<void> {
     const leaving = routes.pop();
     if (leaving !== undefined) Get.releaseOwner(leaving);
     const owner = nextRoute++;
     const index = routes.length;
     routes.push(owner);
-    await nav().push(page(owner, factory));
+    const held = shownWhen === undefined ? undefined : { animated: false, viewIsReady: () => shownWhen };
+    await nav().push(page(owner, factory), undefined, held);
     await nav().removeIndex(index, 1, { animated: false });
   },
 

@@ -1,5 +1,4 @@
 import { SessionManager } from '@/helper/session_manager';
-import { msSinceSplashShown } from '@/platform/first_paint';
 import { navigation } from '@/platform/navigation';
 import { homeScreen } from '@/views/pages/home/home_route';
 import { loginScreen } from '@/views/pages/login/login_route';
@@ -14,15 +13,20 @@ export class LauncherController {
   async onInit(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    // The store opens and the next screen loads during the second on the splash, adding nothing to it.
-    const next = SessionManager.init().then(() => (SessionManager.getLogin() === true ? homeScreen() : loginScreen()));
-    const [screen] = await Promise.all([next, this.startTime()]);
-    await navigation.replace(screen);
+    // The store opens and the next screen loads and is drawn, unseen, during the second on the splash,
+    // so that it shows the moment the second is over.
+    const splashOver = this.startTime();
+    await SessionManager.init();
+    const screen = await (SessionManager.getLogin() === true ? homeScreen() : loginScreen());
+    await navigation.replace(screen, splashOver);
   }
 
-  /** The splash stays a second from when it first showed: the page draws it before the app has loaded. */
+  /**
+   * The splash stays until a second after the page started: the page draws it with its first paint,
+   * before the app has loaded. Counted from the page's own start, the wait is the same on every run.
+   */
   async startTime(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, SPLASH_MS - msSinceSplashShown())));
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, SPLASH_MS - performance.now())));
   }
 
 }
