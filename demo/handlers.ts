@@ -4,6 +4,7 @@ import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
 import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
+import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { signIn } from './operations/sign_in';
 
 const operations: readonly OperationSpec[] = [
@@ -15,6 +16,7 @@ const operations: readonly OperationSpec[] = [
 export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandler[] {
   return [
     ...operations.map((spec) => operation(baseUrl, state, spec)),
+    ...reportsTrackingHandlers(baseUrl, state),
     // A path the server does not know; a fault set for it still fires, so the app's handling can be shown anywhere.
     http.all(`${baseUrl}*`, ({ request }) => {
       const fault = takeFault(request.url.slice(baseUrl.length));
