@@ -26,3 +26,8 @@ export function requestTimeoutMs(): number {
 export function uploadTimeoutMs(): number {
   return positiveSetting('VITE_UPLOAD_TIMEOUT_MS', 300_000);
 }
+
+/** The customer code every tracking lookup sends: a public identifier of the firm's account, not a secret. */
+export function trackingCustomerCode(): string {
+  return readSetting('VITE_TRACKING_CUSTOMER_CODE') ?? '';
+}
