@@ -9,6 +9,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test_setup.ts'],
-    env: { VITE_BASE_URL: 'http://backoffice.test/', VITE_REQUEST_TIMEOUT_MS: '300', VITE_UPLOAD_TIMEOUT_MS: '800' },
+    env: {
+      VITE_BASE_URL: 'http://backoffice.test/', VITE_REQUEST_TIMEOUT_MS: '300', VITE_UPLOAD_TIMEOUT_MS: '800', VITE_TRACKING_CUSTOMER_CODE: 'DEMO-TRACK',
+    },
   },
 });

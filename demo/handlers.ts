@@ -5,6 +5,7 @@ import type { DemoState } from './state';
 import { passwordReset, signUp } from './operations/accounts';
 import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
+import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { signIn } from './operations/sign_in';
 import { uploadOperations } from './operations/uploads';
 
@@ -18,6 +19,7 @@ const operations: readonly OperationSpec[] = [
 export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandler[] {
   return [
     ...operations.map((spec) => operation(baseUrl, state, spec)),
+    ...reportsTrackingHandlers(baseUrl, state),
     // A path the server does not know; a fault set for it still fires, so the app's handling can be shown anywhere.
     http.all(`${baseUrl}*`, ({ request }) => {
       const fault = takeFault(request.url.slice(baseUrl.length));

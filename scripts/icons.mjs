@@ -26,6 +26,9 @@ const SETTING = [32, 32]; // settings list
 const SETTING_TRAILING = [25, 25];
 const SHEET_ROW = [26, 26]; // camera-or-gallery sheet
 const FIELD_BUTTON = [28, 28]; // scanner button at the end of a number field
+const HEADING = [30, 30]; // beside a result's title
+const TIMELINE = [20, 20]; // the mark of one tracking event
+const CARD = [36, 36]; // at the head of a report card
 
 /** file: picture in OUT_DIR; icon, badge: ionicon names; reason only where the choice is not plain. */
 const PICTURES = [
@@ -60,6 +63,10 @@ const PICTURES = [
   { file: 'ic_camera.png', size: SHEET_ROW, icon: 'camera' },
   { file: 'image_gallery.png', size: SHEET_ROW, icon: 'images' },
   { file: 'barcode_scanner.png', size: FIELD_BUTTON, icon: 'barcode' },
+  // Reports.
+  { file: 'ic_tracking_box.png', size: HEADING, icon: 'cube' },
+  { file: 'ic_tracking_indicator.png', size: TIMELINE, icon: 'radio-button-on', color: AMBER }, // on the timeline's accent line
+  { file: 'ic_bank.png', size: CARD, icon: 'business' },
 ];
 
 /** The drawing of one ionicon, re-based on a square at (x, y) of side `side`. */

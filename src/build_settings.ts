@@ -31,3 +31,8 @@ export function uploadTimeoutMs(): number {
 export function signupVisible(): boolean {
   return readSetting('VITE_SIGNUP_VISIBLE') === 'true';
 }
+
+/** The customer code every tracking lookup sends: a public identifier of the firm's account, not a secret. */
+export function trackingCustomerCode(): string {
+  return readSetting('VITE_TRACKING_CUSTOMER_CODE') ?? '';
+}

@@ -20,6 +20,9 @@ interface Values {
 
 let values: Values | undefined;
 
+// Tenants whose tracking lookup runs under another company's account on the server, before and after sign-in.
+const trackingCompanyIds: readonly (readonly [companyCode: string, companyId: string])[] = [['TREVANO-ULMAR-LINK', '48']];
+
 function read<K extends Field>(field: K): Values[K] {
   if (values === undefined) throw new Error(`AppEnvironments.${field} read before setupEnv`);
   return values[field];
@@ -41,6 +44,11 @@ export class AppEnvironments {
   static get accentColor(): string { return read('accentColor'); }
   static get isSignupVisible(): boolean { return read('isSignupVisible'); }
   static get isDeleteAccountVisible(): boolean { return read('isDeleteAccountVisible'); }
+  /** The company id a tracking lookup sends in place of the stored one; undefined for most tenants. */
+  static get trackingCompanyId(): string | undefined {
+    const code = AppEnvironments.companyCode;
+    return trackingCompanyIds.find(([tenant]) => code.includes(tenant))?.[1];
+  }
 
   static setupEnv(): void {
     values = {

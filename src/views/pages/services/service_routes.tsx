@@ -33,7 +33,7 @@ const routes: Record<string, Route> = {
   'Cust.Ledger': route(() => import('@/views/pages/ladger_reports/ledger_reports_page'), (m) => <m.LedgerReportsPage />),
   'Pincode Finder': route(() => import('@/views/pages/pincode_finder/pincode_finder_screen'), (m) => <m.PincodeFinderScreen />),
   'Shipment Hold': route(() => import('@/views/pages/docket_hold/docket_hold_screen'), (m) => <m.DocketHoldScreen />),
-  'Bank Balance': route(() => import('@/views/pages/bank_balance/bank_balance_screen'), (m) => <m.BankBalanceScreen />),
+  'Bank Balance': route(() => import('@/views/pages/bank_balance/bank_banalnce_screen'), (m) => <m.BankBalanceScreen />),
   'Raise Issue': route(() => import('@/views/pages/ticket/all_tickets_screen'), (m) => <m.AllTicketsScreen />),
 };
 

@@ -1,2 +1,0 @@
-/** Backs the Bank Balance screen. */
-export class BankBalanceScreenController {}
