@@ -49,3 +49,22 @@ export async function signInDemoUser(backOffice: ReturnType<typeof startTestBack
     isMultiplePodUpload: user.multiplePod, role: user.role, fullName: user.fullName, userName: user.userName,
   });
 }
+
+export interface SentForm {
+  path: string;
+  fields: [string, string][];
+}
+
+/** Records the form fields, in order, of every request the file's tests send. */
+export function withSentForms(backOffice: ReturnType<typeof startTestBackOffice>): () => Promise<SentForm[]> {
+  let pending: Promise<SentForm>[] = [];
+  beforeEach(() => {
+    pending = [];
+    backOffice.server.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname.slice(1);
+      pending.push(request.clone().text().then((text) => ({ path, fields: [...new URLSearchParams(text)] })));
+    });
+  });
+  afterEach(() => backOffice.server.events.removeAllListeners());
+  return () => Promise.all(pending);
+}
