@@ -89,6 +89,7 @@ const customerTariffs: Readonly<Record<string, readonly Tariff[]>> = {
   CUST003: [{ service: 'AIR-EXP', perKgPaise: 9000, otherPaise: 4000, withoutPerKg: true }],
   CUST004: [{ service: 'SURF-STD', perKgPaise: 3000, otherPaise: 2000 }],
   CUST005: [{ service: 'SURF-STD', perKgPaise: 3100, otherPaise: 2000 }],
+  CUST006: [{ service: 'SURF-STD', perKgPaise: 3600, otherPaise: 2500 }],
 };
 
 function rateLine(code: string, name: string | undefined, perKgPaise: number, otherPaise: number, shipment: Shipment, withPerKg: boolean) {
