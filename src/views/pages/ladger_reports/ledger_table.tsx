@@ -12,14 +12,14 @@ export function isSummaryText(text: string): boolean {
   return text.includes('TOTAL') || text.includes('BILLING BALANCE (EXCLUDING UNBILLED)');
 }
 
-export function getColumns(columns: readonly string[]) {
+function getColumns(columns: readonly string[]) {
   return columns.map((title) => (
     <th key={title} scope="col" style={{ ...textStyleCustom(700, sp(13), { color: palette.white }), textAlign: 'left' }}>{title}</th>
   ));
 }
 
 /** Decided cell by cell: in a summary row only the cells whose own text matches stand out. */
-export function getCell(text: string, index: number) {
+function getCell(text: string, index: number) {
   const summary = isSummaryText(text);
   return (
     <td key={index} style={{ ...textStyleCustom(summary ? 700 : 400, sp(13), { color: palette.text }), textAlign: summary ? 'right' : 'left' }}>
@@ -28,7 +28,7 @@ export function getCell(text: string, index: number) {
   );
 }
 
-export function getRows(rows: readonly CustomerLedgerData[]) {
+function getRows(rows: readonly CustomerLedgerData[]) {
   return rows.map((row, index) => (
     <tr key={index} style={{ background: palette.white }}>{row.cells.map(getCell)}</tr>
   ));

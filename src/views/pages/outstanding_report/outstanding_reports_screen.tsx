@@ -33,7 +33,7 @@ function Captioned({ title, text }: { title: string; text: string }) {
 }
 
 /** The card of one row of the report. */
-export function osReportsListItem(report: OSReport, index: number) {
+function osReportsListItem(report: OSReport, index: number) {
   return (
     <article key={index} aria-label={`Report ${report.customer_code}`}
       style={{ background: primaryDarkColor(), borderRadius: r(8), padding: `${h(10)}px ${w(12)}px`, margin: `${h(6)}px 0` }}>
