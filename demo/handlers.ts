@@ -6,6 +6,7 @@ import { passwordReset, signUp } from './operations/accounts';
 import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { reportsTrackingHandlers } from './operations/reports_tracking';
+import { reportsAccounts } from './operations/reports_accounts';
 import { signIn } from './operations/sign_in';
 import { uploadOperations } from './operations/uploads';
 
@@ -13,6 +14,7 @@ const operations: readonly OperationSpec[] = [
   signIn, signUp, passwordReset, permissions, synchronisation, deleteOwnAccount, deliveryStaff,
   grandTotalVisibility, allSettings, customerContract, shipperDetails, consigneeDetails,
   ...uploadOperations,
+  ...reportsAccounts,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

@@ -26,6 +26,8 @@ export function seedMasterLists(): { [list: string]: Record[] } {
     { id: 503, code: 'CUST003', name: 'Coral Pharma', type_of_payment: 'topay', location_code: 'BLR', origin_hub_code: 'BLRH', ...cities[2], contact_no: '9880000003', email: 'logistics@coral.example' },
     { id: 504, code: 'CUST004', name: 'Delta Electronics', type_of_payment: 'credit', location_code: 'MAA', origin_hub_code: 'MAAH', ...cities[3], contact_no: '9840000004', email: 'dispatch@delta.example' },
     { id: 505, code: 'CUST005', name: 'Evergreen Books', type_of_payment: 'cash', location_code: 'CCU', origin_hub_code: 'CCUH', ...cities[4], contact_no: '9830000005', email: 'orders@evergreen.example' },
+    // Booked at the counter: no home location, so its origin is picked by hand.
+    { id: 506, code: 'CUST006', name: 'Walk-in Counter', type_of_payment: 'cash', origin_hub_code: 'PNQH', ...cities[5], contact_no: '9890000006', email: 'counter@marbeno.example' },
   ];
   const locations = cities.map((c, i) => ({ id: i + 1, code: c.city_code, name: c.city_name, ...c }));
   const party = (prefix: string, i: number, name: string) => ({

@@ -13,9 +13,9 @@ test('signs in, opens a tile, comes back, re-synchronises and signs out', async 
   await expect(grid.getByRole('button', { name: 'In Scan' })).toBeVisible();
   // The browser's back is the app's own back action.
   await grid.getByRole('button', { name: 'Cust.Ledger' }).click();
-  await expect(page.getByRole('heading', { name: 'Cust.Ledger' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ledger Report' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Cust.Ledger' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Ledger Report' })).toHaveCount(0);
   await expect(grid.getByRole('button', { name: 'Cust.Ledger' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Settings' }).click();

@@ -70,3 +70,12 @@ export function recordRequests(backOffice: ReturnType<typeof startTestBackOffice
   });
   return () => Promise.all(seen);
 }
+
+/** Records, for each test of the file, the path and form fields of every request it sends. */
+export function withSentForms(backOffice: ReturnType<typeof startTestBackOffice>): () => Promise<Pick<SeenRequest, 'path' | 'fields'>[]> {
+  let seen: () => Promise<SeenRequest[]> = () => Promise.resolve([]);
+  beforeEach(() => {
+    seen = recordRequests(backOffice);
+  });
+  return async () => (await seen()).map(({ path, fields }) => ({ path, fields }));
+}
