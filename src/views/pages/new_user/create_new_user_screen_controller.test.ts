@@ -122,6 +122,8 @@ describe('sign-up', () => {
   });
 
   it('writes the password to no log, whatever the outcome', async () => {
+    // As a development build logs: unit tests print no debug lines.
+    vi.stubEnv('MODE', 'development');
     const lines: unknown[][] = [];
     for (const method of ['debug', 'log', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => void lines.push(parts));
@@ -133,5 +135,6 @@ describe('sign-up', () => {
     await controllerWith(newcomer).signUp();
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.map((parts) => parts.map(String).join(' ')).join('\n')).not.toContain(newcomer.password);
+    vi.unstubAllEnvs();
   });
 });
