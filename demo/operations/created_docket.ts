@@ -24,6 +24,10 @@ export const DOCKETS = 'dockets';
 
 export const createdDockets = (state: DemoState): readonly CreatedDocket[] => state.collection<CreatedDocket>(DOCKETS);
 
+/** A number the server already gave a docket; an empty one asks the server for its own. */
+export const trackingTaken = (state: DemoState, tracking: string | undefined): boolean =>
+  tracking !== undefined && tracking !== '' && createdDockets(state).some((d) => d.tracking_no === tracking);
+
 const money = (value: number): string => value.toFixed(2);
 const number = (text: string | undefined): number => {
   const value = Number(text);

@@ -1,5 +1,6 @@
 import { ok, type Call, type OperationSpec } from '../operation';
-import { bookDocket, createdDockets } from './created_docket';
+import { bookDocket, trackingTaken } from './created_docket';
+import { isQuickScan, quickScanBooking } from './quick_scan';
 import { fieldsOf, record, refusal, uploadProblems, type UploadTable } from './upload_checks';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
@@ -31,7 +32,7 @@ function upload(spec: UploadSpec): OperationSpec {
 const oneOf = (fields: Record<string, string>, name: string, allowed: readonly string[]): string[] =>
   fields[name] === undefined || allowed.includes(fields[name]) ? [] : [`The ${name} field must be one of ${allowed.join(', ')}.`];
 
-const createDocket = upload({
+const docketUpload = upload({
   path: 'api_mobile/docket_api/create_docket',
   table: {
     always: [...USER_FIELDS, 'tracking_no'],
@@ -57,11 +58,16 @@ const createDocket = upload({
     ...oneOf(fields, 'is_custom_grand_total', ['true']),
     ...((fields.grand_total === undefined) === (fields.is_custom_grand_total === undefined)
       ? [] : ['The grand_total and is_custom_grand_total fields go together.']),
-    ...(fields.tracking_no !== '' && createdDockets(state).some((d) => d.tracking_no === fields.tracking_no)
-      ? ['The tracking_no has already been taken.'] : []),
+    ...(trackingTaken(state, fields.tracking_no) ? ['The tracking_no has already been taken.'] : []),
   ],
   accept: (fields, { state }) => ok({ success: true, message: 'Docket Created Successfully', data: bookDocket(state, fields) }),
 });
+
+// The wizard uploads its docket; quick scan posts a form to the same path.
+const createDocket: OperationSpec = {
+  ...docketUpload,
+  handle: (call) => (isQuickScan(call) ? quickScanBooking(call) : docketUpload.handle(call)),
+};
 
 const inScanParcel = upload({
   path: 'api_mobile/inscan_api/update_parcel',

@@ -26,11 +26,20 @@ export class FetchDataException extends AppException {
 export type CreatedThing =
   'docket' | 'quick-scan booking' | 'manifest' | 'run sheet' | 'pickup update' | 'proof of delivery' | 'ticket';
 
-export type LostAnswer = 'timeout' | 'connectionLost';
+/** How the answer to a create was lost: never came, cut off, or came unreadable. */
+export type LostAnswer = 'timeout' | 'connectionLost' | 'unreadable';
+
+const whyUnknown: Record<LostAnswer, string> = {
+  timeout: 'The server did not answer in time.',
+  connectionLost: 'The connection was lost before the server answered.',
+  unreadable: 'The server\'s answer could not be read.',
+};
+
+// Where the user can see whether it was made.
+const listOf = (thing: CreatedThing): string => (thing === 'docket' || thing === 'quick-scan booking' ? 'the docket list' : 'the list');
 
 export function outcomeUnknownMessage(thing: CreatedThing, lost: LostAnswer): string {
-  const why = lost === 'timeout' ? 'The server did not answer in time.' : 'The connection was lost before the server answered.';
-  return `${why} The ${thing} may or may not have been created: check the list before sending it again.`;
+  return `${whyUnknown[lost]} The ${thing} may or may not have been created: check ${listOf(thing)} before sending it again.`;
 }
 
 /**

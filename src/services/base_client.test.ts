@@ -248,13 +248,13 @@ describe('a create whose answer is lost', () => {
   };
 
   it.each([
-    { send: 'form', fault: 'timeout', thing: 'run sheet', saved: false, first: 'The server did not answer in time.' },
-    { send: 'upload', fault: 'timeout', thing: 'docket', saved: false, first: 'The server did not answer in time.' },
-    { send: 'form', fault: 'transport', thing: 'quick-scan booking', saved: false, first: 'The connection was lost before the server answered.' },
-    { send: 'upload', fault: 'transport', thing: 'proof of delivery', saved: false, first: 'The connection was lost before the server answered.' },
-    { send: 'upload', fault: 'timeoutAfterSaving', thing: 'manifest', saved: true, first: 'The server did not answer in time.' },
-    { send: 'form', fault: 'transportAfterSaving', thing: 'pickup update', saved: true, first: 'The connection was lost before the server answered.' },
-  ] as const)('$send, $fault: the user is told the $thing may exist and to check the list', async ({ send, fault, thing, saved, first }) => {
+    { send: 'form', fault: 'timeout', thing: 'run sheet', saved: false, first: 'The server did not answer in time.', list: 'the list' },
+    { send: 'upload', fault: 'timeout', thing: 'docket', saved: false, first: 'The server did not answer in time.', list: 'the docket list' },
+    { send: 'form', fault: 'transport', thing: 'quick-scan booking', saved: false, first: 'The connection was lost before the server answered.', list: 'the docket list' },
+    { send: 'upload', fault: 'transport', thing: 'proof of delivery', saved: false, first: 'The connection was lost before the server answered.', list: 'the list' },
+    { send: 'upload', fault: 'timeoutAfterSaving', thing: 'manifest', saved: true, first: 'The server did not answer in time.', list: 'the list' },
+    { send: 'form', fault: 'transportAfterSaving', thing: 'pickup update', saved: true, first: 'The connection was lost before the server answered.', list: 'the list' },
+  ] as const)('$send, $fault: the user is told the $thing may exist and where to look', async ({ send, fault, thing, saved, first, list }) => {
     await signInDemoUser(backOffice);
     acceptCreates(['user_id']);
     failNext(CREATE_PATH, fault);
@@ -267,7 +267,7 @@ describe('a create whose answer is lost', () => {
     expect(raised).toBeInstanceOf(OutcomeUnknownException);
     expect(backOffice.state.collection('created')).toHaveLength(saved ? 1 : 0);
     expect(errorDialogs()).toEqual([{
-      messages: [`${first} The ${thing} may or may not have been created: check the list before sending it again.`],
+      messages: [`${first} The ${thing} may or may not have been created: check ${list} before sending it again.`],
       code: 500,
       title: 'Error',
     }]);
