@@ -49,3 +49,35 @@ describe('navigation back', () => {
     expect([navigation.depth, fakeNav.pop.mock.calls.length]).toEqual([2, pops]);
   });
 });
+
+describe('a screen with its own back rule', () => {
+  it('takes the system back in place of leaving, while pop still leaves it and drops the rule', async () => {
+    navigation.attach(fakeNav as unknown as HTMLIonNavElement);
+    navigation.root(screen);
+    await navigation.push(screen);
+    const rule = vi.fn();
+    navigation.onBack(navigation.currentOwner, rule);
+    const pops = fakeNav.pop.mock.calls.length;
+    await navigation.back();
+    expect([rule.mock.calls.length, navigation.depth, fakeNav.pop.mock.calls.length]).toEqual([1, 2, pops]);
+
+    await navigation.pop();
+    await navigation.push(screen);
+    await navigation.back();
+    expect([rule.mock.calls.length, navigation.depth]).toEqual([1, 1]);
+  });
+
+  it('lets an open overlay take the back first, and stops once removed', async () => {
+    navigation.attach(fakeNav as unknown as HTMLIonNavElement);
+    navigation.root(screen);
+    await navigation.push(screen);
+    const rule = vi.fn();
+    const remove = navigation.onBack(navigation.currentOwner, rule);
+    void overlays.open('dialog', () => null, true);
+    await navigation.back();
+    expect([rule.mock.calls.length, overlays.stack.length]).toEqual([0, 0]);
+    remove();
+    await navigation.back();
+    expect([rule.mock.calls.length, navigation.depth]).toEqual([0, 1]);
+  });
+});

@@ -11,6 +11,8 @@ let element: HTMLIonNavElement | undefined;
 let routes: number[] = [0];
 let nextRoute = 1;
 let exitApp: (() => void) | undefined;
+/** Screens that take the system back themselves, by owner id. */
+const backRules = new Map<number, () => void>();
 
 // IonNav calls a pushed component as a plain function, so the factory runs there, not as a hook-using component.
 function page(owner: number, factory: ScreenFactory): () => ReactElement {
@@ -46,7 +48,10 @@ export const navigation = {
    */
   async replace(factory: ScreenFactory, shownWhen?: Promise<unknown>): Promise<void> {
     const leaving = routes.pop();
-    if (leaving !== undefined) Get.releaseOwner(leaving);
+    if (leaving !== undefined) {
+      backRules.delete(leaving);
+      Get.releaseOwner(leaving);
+    }
     const owner = nextRoute++;
     const index = routes.length;
     routes.push(owner);
@@ -58,23 +63,46 @@ export const navigation = {
   /** Empties the stack (dialogs and sheets included) and shows one new screen. */
   async clearAndPush(factory: ScreenFactory): Promise<void> {
     overlays.clear();
+    backRules.clear();
     for (const owner of routes) Get.releaseOwner(owner);
     const owner = nextRoute++;
     routes = [owner];
     await nav().setRoot(page(owner, factory), undefined, { animated: true, direction: 'forward' });
   },
 
-  /** The back action of the app bar, the Android back button and the browser's back. */
+  /**
+   * The system back (Android's button, the browser's back) and the default back icon: an overlay
+   * first, then the screen's own back rule when it has one, else the screen is left.
+   */
   async back(): Promise<void> {
     if (overlays.back()) return;
-    if (routes.length > 1) {
-      const leaving = routes.pop();
-      await nav().pop();
-      // What the screen registered for itself (a sheet's controller, say) goes with it.
-      if (leaving !== undefined) Get.releaseOwner(leaving);
-    } else {
-      exitApp?.();
+    const rule = backRules.get(navigation.currentOwner);
+    if (rule !== undefined) {
+      rule();
+      return;
     }
+    if (routes.length > 1) await navigation.pop();
+    else exitApp?.();
+  },
+
+  /** Leaves the screen on top, whatever its own back rule says; never the last screen. */
+  async pop(): Promise<void> {
+    if (routes.length <= 1) return;
+    const leaving = routes.pop();
+    await nav().pop();
+    // What the screen registered for itself (a sheet's controller, say) goes with it.
+    if (leaving !== undefined) {
+      backRules.delete(leaving);
+      Get.releaseOwner(leaving);
+    }
+  },
+
+  /** Gives the screen `owner` its own rule for the system back; the result removes it. */
+  onBack(owner: number, rule: () => void): () => void {
+    backRules.set(owner, rule);
+    return () => {
+      if (backRules.get(owner) === rule) backRules.delete(owner);
+    };
   },
 
   /** The owner id of the screen on top, for controllers registered on its behalf. */

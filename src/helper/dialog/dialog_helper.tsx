@@ -14,6 +14,8 @@ import { DialogController } from './dialog_controller';
 export interface AlertOptions {
   secondActionButton?: ReactNode;
   subTitle?: string;
+  /** Off for a dialog that only "Ok" may close, as a tap outside would skip what "Ok" does. */
+  dismissible?: boolean;
 }
 
 /** Dialogs opened from controllers, without a screen in hand. */
@@ -42,7 +44,7 @@ export const DialogHelper = {
     await overlays.open('dialog', () => (
       <AlertDialog title={title} titleColor={palette.text} okColor={primaryColor()} square
         subTitle={options.subTitle ?? ''} secondActionButton={options.secondActionButton} onOk={onOk} />
-    ), true);
+    ), options.dismissible ?? true);
   },
 
   showLoading(): void {

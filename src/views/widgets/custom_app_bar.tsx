@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { primaryDarkColor, appBarSize } from '@/helper/constant';
 import { textStyleForAppBar } from '@/helper/text_styles';
 import { navigation } from '@/platform/navigation';
@@ -6,9 +7,11 @@ export interface CustomAppBarProps {
   title: string;
   /** When given, the back icon runs it instead of closing the screen (leaving must be confirmed). */
   onBackPressed?: () => void;
+  /** Actions at the bar's right end. */
+  actions?: ReactNode;
 }
 
-export function CustomAppBar({ title, onBackPressed }: CustomAppBarProps) {
+export function CustomAppBar({ title, onBackPressed, actions }: CustomAppBarProps) {
   return (
     <header className="app-bar" style={{ background: primaryDarkColor(), height: appBarSize() }}>
       <button type="button" className="app-bar-back" aria-label="Back"
@@ -18,6 +21,7 @@ export function CustomAppBar({ title, onBackPressed }: CustomAppBarProps) {
         </svg>
       </button>
       <h1 className="app-bar-title" style={textStyleForAppBar()}>{title}</h1>
+      {actions}
     </header>
   );
 }
