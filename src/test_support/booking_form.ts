@@ -5,7 +5,7 @@ import type { BookingFormDeps } from '@/views/pages/dockets/create_docket/bookin
 /** The moment the fake booking forms live in: 07:05 on 5 January 2025. */
 export const FORM_NOW = new Date(2025, 0, 5, 7, 5);
 
-/** A booking form whose pickers, scanner and questions are narrow fakes: nothing picked, scans and photos cancelled, removals confirmed. */
+/** A booking form whose pickers, scanner and questions are narrow fakes: nothing picked, scans and photos cancelled, removals confirmed, links opened. */
 export function fakeBookingForm(overrides: Partial<BookingFormDeps> = {}): BaseShipmentController {
   return new BaseShipmentController({
     now: () => FORM_NOW,
@@ -18,6 +18,8 @@ export function fakeBookingForm(overrides: Partial<BookingFormDeps> = {}): BaseS
     hideKeyboard: () => undefined,
     getImagePath: () => Promise.resolve(''),
     openSignatureSheet: () => Promise.resolve(undefined),
+    openLink: () => true,
+    goHome: () => Promise.resolve(),
     ...overrides,
   });
 }

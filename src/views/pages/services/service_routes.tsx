@@ -20,7 +20,7 @@ const routes: Record<string, Route> = {
   'Cross Scan': route(() => import('@/views/pages/cross_scan/cross_scan_page'), (m) => <m.CrossScanPage />),
   Manifest: route(() => import('@/views/pages/manifests/manifest_services_screen'), (m) => m.manifestServicesScreen),
   'Add Dockets': route(() => import('@/views/pages/dockets/create_docket/new_shipment/new_shipment_page'), (m) => <m.NewShipmentPage />),
-  'Quick Scan': route(() => import('@/views/pages/dockets/quick_scan_page'), (m) => <m.QuickScanPage />),
+  'Quick Scan': route(() => import('@/views/pages/dockets/create_docket/quick_scan_entry/quick_scan_page'), (m) => <m.QuickScanPage />),
   // Read at the tap, so a change of the stored mode counts from the next tap.
   POD: () => (SessionManager.isMultiplePodUpload() === true ? multiplePod() : singlePod()),
   DRS: route(() => import('@/views/pages/drs/drs_services_screen'), (m) => m.drsServicesScreen),

@@ -1,12 +1,14 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { format, subSeconds, addSeconds } from 'date-fns';
 import { api_constants } from '@/helper/api_constants';
 import { ExactDecimal } from '@/helper/exact_decimal';
 import { SessionManager } from '@/helper/session_manager';
 import { LatestRequest } from '@/helper/latest_request';
+import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from '@/helper/number_rules';
 import { tenantHas } from '@/helper/tenant';
+import { isWebLink } from '@/helper/web_link';
 import { TextEditor } from '@/helper/text_editor';
 import { DocketFreeFormData } from '@/models/docket_free_form_data';
 import { InvoiceNumbers } from '@/models/invoice_numbers';
@@ -15,15 +17,19 @@ import { SyncData } from '@/models/sync_data';
 import { debugLog } from '@/platform/debug_log';
 import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
+import { createDocketResponseFromJson, type DocketData } from '@/responses/create_docket_response';
 import { fetchAllSettingsResponseFromJson } from '@/responses/fetch_all_settings_response';
 import { fetchConsigneeDetailsResponseFromJson, type ConsigneeData } from '@/responses/fetch_consignee_details_response';
 import { fetchCustomerContractsResponseFromJson } from '@/responses/fetch_customer_contracts_response';
 import { fetchNumberOfBoxesResponseFromJson } from '@/responses/fetch_number_of_boxes_response';
 import { fetchShipperDetailsResponseFromJson, type ShipperDetails } from '@/responses/fetch_shipper_details_response';
 import { tryRead } from '@/responses/json_reader';
+import { OutcomeUnknownException, type CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { defaultBookingFormDeps, type BookingFormDeps } from './booking_form_deps';
+import { docketRequestParams, quickScanFields, type PrintLabel } from './docket_request';
+import { showDocketResultDialog } from './docket_result_dialog';
 import { consigneeSearch, shipperSearch } from './party_search';
 import { fillByPickerTitle } from './picker_fields';
 
@@ -174,6 +180,8 @@ export class BaseShipmentController {
   receiverSignature = '';
   shipmentImages: string[] = [];
   shipmentInvoiceImages: string[] = [];
+  /** The docket the server made from this form, once its answer arrived; none before. */
+  createdDocket: DocketData | undefined = undefined;
 
   private started = false;
   private readonly shipperLookup = new LatestRequest();
@@ -182,6 +190,7 @@ export class BaseShipmentController {
   constructor(private readonly deps: BookingFormDeps = defaultBookingFormDeps) {
     makeAutoObservable<BaseShipmentController, 'deps' | 'started'>(this, {
       customerPaymentType: false,
+      createdDocket: observableRef,
       deps: false,
       started: false,
     });
@@ -276,9 +285,9 @@ export class BaseShipmentController {
     return true;
   }
 
-  /** Moves the wizard, never below the first step, and names the step in the title. */
+  /** Moves the wizard, never below the first step nor past the summary, and names the step in the title. */
   goToStep(step: number): void {
-    this.currentStep = Math.max(0, step);
+    this.currentStep = Math.min(Math.max(0, step), stepTitles.length - 1);
     this.changeAppbarTitle();
   }
 
@@ -801,5 +810,102 @@ export class BaseShipmentController {
 
   private setReceiverSignature(path: string): void {
     this.receiverSignature = path;
+  }
+
+  // Docket creation.
+
+  /** A booking goes to the server once: not while a request runs, and never again once its docket exists. */
+  get canCreateDocket(): boolean {
+    return !this.isCreatingDocket && this.createdDocket === undefined;
+  }
+
+  /** The wizard's create buttons, after their confirmation: "1" also asks for the label. */
+  async createDocketRequestOnServer(printLabel: PrintLabel): Promise<void> {
+    if (!this.canCreateDocket) return;
+    this.isCreatingDocket = true;
+    const params = docketRequestParams(this, printLabel);
+    const body = await BaseController.callServer(() => new BaseClient().postMultiPartCreateDocketServer(params));
+    this.setCreatingDocket(false);
+    const created = this.readCreateAnswer(body, 'docket');
+    if (created === undefined) return;
+    const { message, data } = created;
+    this.setCreatedDocket(data);
+    // Customers on credit are billed later: their booking ends at the home screen, without the charges.
+    const onCredit = this.customerPaymentType.includes('credit');
+    void showDocketResultDialog({
+      title: message,
+      subTitle: `${onCredit ? 'AWB Number is: ' : 'AWB Number is '}${data.tracking_no}`,
+      onPrintLabel: tenantHas('PRINVOLD-CARGO', 'kestrin-testing') && isWebLink(data.pdf5_path)
+        ? () => void this.openDocketLink(data.pdf5_path) : undefined,
+      onOk: onCredit ? () => void this.deps.goHome() : () => {
+        DialogHelper.hideDialog();
+        this.showSummary();
+      },
+    });
+  }
+
+  /** Quick scan's "Submit", after its confirmation: the twenty keys as a form post. */
+  async createQuickScanDocketRequestOnServer(): Promise<void> {
+    if (!this.canCreateDocket) return;
+    this.isCreatingDocket = true;
+    const fields = quickScanFields(this);
+    const body = await BaseController.callServer(
+      () => new BaseClient().postCreateOnServer(api_constants.createDocketUrl, fields, 'quick-scan booking'),
+    );
+    this.setCreatingDocket(false);
+    const created = this.readCreateAnswer(body, 'quick-scan booking');
+    if (created === undefined) return;
+    this.setCreatedDocket(created.data);
+    void showDocketResultDialog({
+      title: created.message,
+      subTitle: `AWB Number is: ${created.data.tracking_no}`,
+      onOk: () => void this.deps.goHome(),
+    });
+  }
+
+  /**
+   * The created docket of an answer. A refusal is told in the server's words; an answer that cannot
+   * be read leaves the outcome open, so the user is sent to the docket list before trying again.
+   */
+  private readCreateAnswer(body: string | undefined, thing: CreatedThing): { message: string; data: DocketData } | undefined {
+    if (body === undefined) return undefined;
+    const answer = tryRead(() => createDocketResponseFromJson(body));
+    if (answer === undefined) {
+      BaseController.handleError(new OutcomeUnknownException(thing, 'unreadable', api_constants.createDocketUrl));
+      return undefined;
+    }
+    if (!answer.success || answer.data === undefined) {
+      showErrorSnackBar(answer.message === '' ? 'Some Error Occurred' : answer.message);
+      return undefined;
+    }
+    return { message: answer.message, data: answer.data };
+  }
+
+  /** The summary takes over the created docket. */
+  private showSummary(): void {
+    this.isDocketCreated = true;
+    this.goToStep(3);
+  }
+
+  /** Opens a link of the created docket outside the app; anything but a web address is no link. */
+  async launchUrlOnBrowser(url: string): Promise<void> {
+    if (!isWebLink(url) || !this.deps.openLink(url)) throw new Error('Can Not Launch This Url');
+  }
+
+  /** The share icon and "Print Label": a link that does not open is said so, never left as a failed promise. */
+  async openDocketLink(url: string): Promise<void> {
+    try {
+      await this.launchUrlOnBrowser(url);
+    } catch (error) {
+      showErrorSnackBar(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private setCreatingDocket(value: boolean): void {
+    this.isCreatingDocket = value;
+  }
+
+  private setCreatedDocket(docket: DocketData): void {
+    this.createdDocket = docket;
   }
 }

@@ -5,6 +5,8 @@ import { confirmRemoval } from '@/helper/dialog/confirm_removal';
 import { dropFocus } from '@/platform/keyboard';
 import { getImagePath } from '@/helper/screen_helpers';
 import type { ImageSource } from '@/platform/image_picker';
+import { openExternal } from '@/platform/link_opener';
+import { navigation } from '@/platform/navigation';
 
 /** What the booking form asks of the screen around it; tests give narrow fakes. */
 export interface BookingFormDeps {
@@ -23,6 +25,10 @@ export interface BookingFormDeps {
   getImagePath(source: ImageSource): Promise<string>;
   /** The signature sheet: the drawing as PNG after "Save", nothing after "Cancel" or the back action. */
   openSignatureSheet(): Promise<Blob | undefined>;
+  /** Opens a link outside the app; false when nothing opened it. */
+  openLink(url: string): boolean;
+  /** Ends the booking: the route stack gives way to the home screen, the form with it. */
+  goHome(): Promise<void>;
 }
 
 /** The real pickers and scanner, each loaded when first used. */
@@ -38,4 +44,6 @@ export const defaultBookingFormDeps: BookingFormDeps = {
   // Loaded with the form: the browser opens its file chooser only shortly after the tap that asked for it.
   getImagePath,
   openSignatureSheet: async () => (await import('@/views/widgets/master_signature_bottom_sheet/master_signature_bottomsheet')).showSignatureBottomSheet(),
+  openLink: openExternal,
+  goHome: async () => navigation.clearAndPush(await (await import('@/views/pages/home/home_route')).homeScreen()),
 };
