@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appBarSize, primaryDarkColor } from '@/helper/constant';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
@@ -19,6 +19,7 @@ import { ShipmentDetailsPage } from '@/views/pages/dockets/create_docket/shipmen
 import { SenderDetailsPage } from '@/views/pages/dockets/create_docket/sender_details/sender_details_page';
 import { ReceiverDetailsPage } from '@/views/pages/dockets/create_docket/receiver_details/receiver_details_page';
 import { finishBooking, ReviewShipmentDetailsPage } from '@/views/pages/dockets/create_docket/shipment_summary/review_shipment_page';
+import { useCreateConfirmation } from '@/views/pages/dockets/create_docket/use_create_confirmation';
 
 const steps = ['Shipment', 'Sender', 'Receiver', 'Summary'] as const;
 const SUMMARY = 3;
@@ -38,8 +39,7 @@ function shareDocketPdf(form: BaseShipmentController): void {
 /** The booking wizard: Shipment, Sender and Receiver, then the created docket's summary. */
 export const NewShipmentPage = observer(function NewShipmentPage() {
   const form = useController(() => new BaseShipmentController());
-  // A confirmation on screen: a second tap on a create button would stack another.
-  const [confirming, setConfirming] = useState(false);
+  const { confirming, confirm } = useCreateConfirmation();
   useEffect(() => {
     void form.onInit();
   }, [form]);
@@ -55,11 +55,7 @@ export const NewShipmentPage = observer(function NewShipmentPage() {
     DialogHelper.hideKeyboard();
     // A party's details still on their way would be sent half old, half new.
     if (!form.validateReceiverStep()) return;
-    setConfirming(true);
-    void DialogHelper.showAlertDialog(() => {
-      DialogHelper.hideDialog();
-      void form.createDocketRequestOnServer(printLabel);
-    }, question).finally(() => setConfirming(false));
+    confirm(question, () => void form.createDocketRequestOnServer(printLabel));
   };
   const next = (): void => {
     if (form.currentStep === 0) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appBarSize } from '@/helper/constant';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
@@ -16,6 +16,7 @@ import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { PickerField } from '@/views/widgets/picker_field';
 import { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { MOBILE_HINT, PARTY_HINT } from '@/views/pages/dockets/create_docket/party_code_field';
+import { useCreateConfirmation } from '@/views/pages/dockets/create_docket/use_create_confirmation';
 
 const scanIcon = 'assets/images/barcode_scanner.png';
 
@@ -35,18 +36,14 @@ const title = (text: string) => <div style={{ ...textStyleForTitle(palette.text)
 /** Books a docket from one page: scanned numbers, a few picked codes, the two parties' names and numbers, weight and pieces. */
 export const QuickScanPage = observer(function QuickScanPage() {
   const f = useController(() => new BaseShipmentController());
-  const [confirming, setConfirming] = useState(false);
+  const { confirming, confirm } = useCreateConfirmation();
   useEffect(() => {
     void f.onInit();
   }, [f]);
   const pick = (heading: string, list: () => readonly SyncData[]) => () => void f.showMasterDataBottomSheet(heading, list());
   const submit = (): void => {
     DialogHelper.hideKeyboard();
-    setConfirming(true);
-    void DialogHelper.showAlertDialog(() => {
-      DialogHelper.hideDialog();
-      void f.createQuickScanDocketRequestOnServer();
-    }, 'Are you sure want to create docket?').finally(() => setConfirming(false));
+    confirm('Are you sure want to create docket?', () => void f.createQuickScanDocketRequestOnServer());
   };
   return (
     <div className="app-page" style={{ background: palette.white }}>
