@@ -4,11 +4,13 @@ import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
 import { deleteOwnAccount, permissions, synchronisation } from './operations/app_shell';
 import { allSettings, customerContract, grandTotalVisibility } from './operations/booking';
+import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { signIn } from './operations/sign_in';
 
 const operations: readonly OperationSpec[] = [
   signIn, permissions, synchronisation, deleteOwnAccount,
   grandTotalVisibility, allSettings, customerContract,
+  docketList, docketHoldLookup, docketHoldUpdate,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
