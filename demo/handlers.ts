@@ -7,6 +7,7 @@ import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from '.
 import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
+import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { signIn } from './operations/sign_in';
 import { uploadOperations } from './operations/uploads';
 
@@ -15,6 +16,7 @@ const operations: readonly OperationSpec[] = [
   grandTotalVisibility, allSettings, customerContract, shipperDetails, consigneeDetails,
   ...uploadOperations,
   ...reportsAccounts,
+  docketList, docketHoldLookup, docketHoldUpdate,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
