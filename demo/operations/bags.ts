@@ -13,9 +13,9 @@ interface SeedBag {
 /** Runs of bags between branches: one of several bags, one with none. */
 const seedRuns: Readonly<Record<string, readonly SeedBag[]>> = {
   '100245': [
-    { bag_no: 'BG-100245-01', weight: '12', manifest_weight: '12.40' },
-    { bag_no: 'BG-100245-02', weight: '7.50', manifest_weight: '7.80' },
-    { bag_no: 'BG-100245-03', manifest_weight: '5.00' },
+    { bag_no: 'BG4501', weight: '12', manifest_weight: '12.40' },
+    { bag_no: 'BG4502', weight: '7.50', manifest_weight: '7.80' },
+    { bag_no: 'BG4503', manifest_weight: '5.00' },
   ],
   '100246': [],
 };

@@ -12,7 +12,7 @@ const sentForms = withSentForms(backOffice);
 const LIST = 'api_mobile/manifest_api/manifest_bag_list';
 const MARK = 'api_mobile/manifest_api/manifest_bag_mark_received';
 const RUN = '100245';
-const BAGS = ['BG-100245-01', 'BG-100245-02', 'BG-100245-03'];
+const BAGS = ['BG4501', 'BG4502', 'BG4503'];
 
 /** A screen whose condition picker answers each opening with the next code ("" for "Close"). */
 function screen(...codes: string[]) {
@@ -107,12 +107,12 @@ describe('bag in-scan', () => {
     {
       case: 'one ticked without a condition', codes: ['Good', 'Damaged'],
       marks: [{ row: 0, tick: true }, { row: 1, tick: true }, { row: 2, pick: false, tick: true }],
-      ready: false, bags: [], conditions: [], said: ['Please select the received condition of bag BG-100245-03'],
+      ready: false, bags: [], conditions: [], said: ['Please select the received condition of bag BG4503'],
     },
     {
       case: '"Close" on the sheet', codes: ['Good', ''],
       marks: [{ row: 0, tick: true }, { row: 1, tick: true }],
-      ready: false, bags: [], conditions: [], said: ['Please select the received condition of bag BG-100245-02'],
+      ready: false, bags: [], conditions: [], said: ['Please select the received condition of bag BG4502'],
     },
   ])('collects what is sent: $case', async ({ codes, marks, ready, bags, conditions, said = [] }) => {
     const { c } = await searched(RUN, ...codes);
@@ -139,7 +139,7 @@ describe('bag in-scan', () => {
     await settle(c);
     expect((await sentForms())[1]).toEqual({
       path: MARK,
-      fields: [['user_id', '101'], ['company_id', '24'], ['run_number', RUN], ['bag_no', 'BG-100245-01,BG-100245-03'], ['received_condition', 'Damaged,Good']],
+      fields: [['user_id', '101'], ['company_id', '24'], ['run_number', RUN], ['bag_no', 'BG4501,BG4503'], ['received_condition', 'Damaged,Good']],
     });
     expect([c.listTitle, dialogTitles()]).toEqual(['Bags In Run# 100245', ['Incoming Manifest mark received Successfully!']]);
     await pressOk();
@@ -173,7 +173,7 @@ describe('bag in-scan', () => {
     expect(rows(c)).toEqual([[BAGS[0], 'Good', true], [BAGS[1], 'Damaged', true], [BAGS[2], null, null]]);
     overlays.clear();
     await c.uploadWeightBagList();
-    expect((await sentForms()).at(-1)?.fields.slice(3)).toEqual([['bag_no', 'BG-100245-01,BG-100245-02'], ['received_condition', 'Good,Damaged']]);
+    expect((await sentForms()).at(-1)?.fields.slice(3)).toEqual([['bag_no', 'BG4501,BG4502'], ['received_condition', 'Good,Damaged']]);
   });
 
   it('an unsuccessful answer says "Some Error Occurred" and keeps the rows', async () => {

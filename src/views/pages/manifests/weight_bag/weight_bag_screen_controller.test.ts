@@ -58,7 +58,7 @@ describe('weight bags', () => {
     const { c, hidden } = await searched();
     expect(await sentForms()).toEqual([{ path: LIST, fields: [['user_id', '101'], ['company_id', '24'], ['run_number', RUN]] }]);
     expect([hidden(), c.isLoading, c.listTitle]).toEqual([1, false, 'Weight Bag In Run# 100245']);
-    expect(shown(c)).toEqual([['BG-100245-01', '12', '12.40'], ['BG-100245-02', '7.50', '7.80'], ['BG-100245-03', '', '5.00']]);
+    expect(shown(c)).toEqual([['BG4501', '12', '12.40'], ['BG4502', '7.50', '7.80'], ['BG4503', '', '5.00']]);
   });
 
   it('a search for a run without bags leaves none of the run before', async () => {
@@ -78,15 +78,15 @@ describe('weight bags', () => {
     await signInDemoUser(backOffice);
     const weight = written === undefined ? '' : `"weight":${String(written)},`;
     backOffice.server.use(http.post(BASE + LIST, () => new HttpResponse(
-      `{"success":true,"data":[{"bag_no":"BG-100245-01",${weight}"manifest_weight":"12.40"}]}`,
+      `{"success":true,"data":[{"bag_no":"BG4501",${weight}"manifest_weight":"12.40"}]}`,
       { headers: { 'Content-Type': 'application/json' } },
     )));
     const { c } = screen();
     c.runNumberController.setText(RUN);
     await c.search();
-    expect(shown(c)).toEqual([['BG-100245-01', text, '12.40']]);
+    expect(shown(c)).toEqual([['BG4501', text, '12.40']]);
     await c.uploadWeightBagList();
-    expect(await sentWeights()).toEqual([{ bag_no: 'BG-100245-01', weight: text, manifest_weight: '12.40' }]);
+    expect(await sentWeights()).toEqual([{ bag_no: 'BG4501', weight: text, manifest_weight: '12.40' }]);
   });
 
   it('saves every bag, typed or not, under the searched run even after the field is edited; a new search shows the weights kept', async () => {
@@ -102,9 +102,9 @@ describe('weight bags', () => {
     expect(save?.fields.slice(0, 3)).toEqual([['user_id', '101'], ['company_id', '24'], ['run_number', RUN]]);
     expect(save?.fields.map(([key]) => key)).toEqual(['user_id', 'company_id', 'run_number', 'weights']);
     expect(await sentWeights()).toEqual([
-      { bag_no: 'BG-100245-01', weight: '12.0', manifest_weight: '12.40' },
-      { bag_no: 'BG-100245-02', weight: '7.50', manifest_weight: '7.80' },
-      { bag_no: 'BG-100245-03', weight: '4.85', manifest_weight: '5.00' },
+      { bag_no: 'BG4501', weight: '12.0', manifest_weight: '12.40' },
+      { bag_no: 'BG4502', weight: '7.50', manifest_weight: '7.80' },
+      { bag_no: 'BG4503', weight: '4.85', manifest_weight: '5.00' },
     ]);
     expect(alerts().map((a) => a.props.title)).toEqual(['Data Saved Successfully!']);
     await pressOk();
@@ -146,7 +146,7 @@ describe('weight bags', () => {
     const { c } = await searched();
     c.weightBags[0]?.bagWeightEditor.setText('12 kg');
     await c.uploadWeightBagList();
-    expect(errorDialogs()).toEqual([{ messages: ['The weight of bag BG-100245-01 must be a number.'], code: 422, title: 'Server Error' }]);
+    expect(errorDialogs()).toEqual([{ messages: ['The weight of bag BG4501 must be a number.'], code: 422, title: 'Server Error' }]);
     expect(c.weightBags[0]?.weight).toBe('12 kg');
   });
 
