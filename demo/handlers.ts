@@ -7,7 +7,9 @@ import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from '.
 import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
+import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { signIn } from './operations/sign_in';
+import { bagOperations } from './operations/bags';
 import { uploadOperations } from './operations/uploads';
 
 const operations: readonly OperationSpec[] = [
@@ -15,6 +17,8 @@ const operations: readonly OperationSpec[] = [
   grandTotalVisibility, allSettings, customerContract, shipperDetails, consigneeDetails,
   ...uploadOperations,
   ...reportsAccounts,
+  docketList, docketHoldLookup, docketHoldUpdate,
+  ...bagOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

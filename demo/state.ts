@@ -19,6 +19,10 @@ export interface DemoUser {
 export interface DemoSettings {
   /** Answer the synchronisation with the large generated lists. */
   largeSync?: boolean;
+  /** List the thousand generated dockets in place of the booked ones. */
+  largeDockets?: boolean;
+  /** Hold every answer back this long, so a benchmark can tell the app's work from the server's. */
+  answerDelayMs?: number;
 }
 
 interface Saved {

@@ -48,6 +48,14 @@ export function requireTexts<K extends string>(json: JsonObject, keys: readonly 
   return texts;
 }
 
+/** A text, undefined when absent or null; another type is a format error. */
+export function readOptionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new AnswerFormatError(`${key} is not a text`);
+  return value;
+}
+
 /** A truth value, false when absent or null. */
 export function readBool(json: JsonObject, key: string): boolean {
   const value = json[key];
@@ -68,6 +76,22 @@ export function requireObject(json: JsonObject, key: string): JsonObject {
   const value = json[key];
   if (!isJsonObject(value)) throw new AnswerFormatError(`${key} is missing or not an object`);
   return value;
+}
+
+/** A list whose every element is an object; it must be there. */
+export function requireObjectList(json: JsonObject, key: string): JsonObject[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new AnswerFormatError(`${key} is missing or not a list`);
+  return value.map((item) => {
+    if (!isJsonObject(item)) throw new AnswerFormatError(`an element of ${key} is not an object`);
+    return item;
+  });
+}
+
+/** A list of objects, empty when absent or null. */
+export function readObjectList(json: JsonObject, key: string): JsonObject[] {
+  const value = json[key];
+  return value === undefined || value === null ? [] : requireObjectList(json, key);
 }
 
 /** The textual form of any value; absent and null become "null". */

@@ -1,5 +1,100 @@
-import { AreaEntryScreen } from '@/views/widgets/area_entry_screen';
+import { observer } from 'mobx-react-lite';
+import { appBarSize, paddingHorizontal, primaryDarkColor } from '@/helper/constant';
+import { addHorizontalSpacing, addVerticalSpacing } from '@/helper/helper_widgets';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium, textStyleForSmallButton, textStyleForTitle } from '@/helper/text_styles';
+import type { DocketDetails } from '@/models/docket_details';
+import { h, w } from '@/platform/screen_scaler';
+import { useController } from '@/platform/use_controller';
+import { CustomAppBar } from '@/views/widgets/custom_app_bar';
+import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
+import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
+import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
+import { DocketDetailsInputField } from '@/views/widgets/docket_details_input_field';
+import { PickerField } from '@/views/widgets/picker_field';
+import { SlidingSegments } from '@/views/widgets/sliding_segments';
+import { DocketHoldScreenController } from './docket_hold_screen_controller';
 
-export function DocketHoldScreen() {
-  return <AreaEntryScreen title="Shipment Hold" />;
-}
+const segments = ['AWB Number', 'Forwarding No', 'Parcel Number'] as const;
+
+const ParcelRow = observer(function ParcelRow({ parcel, controller }: { parcel: DocketDetails; controller: DocketHoldScreenController }) {
+  const field = (label: string, value: string | undefined, editable: boolean) => (
+    <DocketDetailsInputField label={label} value={value ?? ''} enabled={editable && parcel.fieldsEnabled} />
+  );
+  return (
+    <article aria-label={`Parcel ${parcel.parcel_no ?? 'null'}`}
+      style={{ background: palette.white, borderRadius: 4, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)', padding: `${h(10)}px ${w(10)}px`, margin: '4px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <img src="assets/images/ic_box.png" alt="" style={{ width: w(32), height: h(32) }} />
+        {addHorizontalSpacing(w(10))}
+        <span className="one-line" style={textStyleForTitle(palette.text)}>{parcel.parcel_no ?? 'null'}</span>
+      </div>
+      {addVerticalSpacing(h(12))}
+      {/* One reason serves the whole docket: every parcel shows the same field. */}
+      <PickerField controller={controller.holdReasonController} hint="Docket Hold Reason" label="Docket Hold Reason"
+        onOpen={() => void controller.showMasterDataBottomSheet(controller.holdReasons)} />
+      <div style={{ display: 'flex', gap: w(4) }}>
+        {field('Weight(Kg)', parcel.actual_wt, true)}
+        {field('Pieces', parcel.no_of_box, false)}
+        {field('Volumetric', parcel.volumetric_wt, false)}
+      </div>
+      {addVerticalSpacing(h(8))}
+      <div style={textStyleForTitle(palette.text)}>Dimensions (LxBxH IN CMS)</div>
+      {addVerticalSpacing(h(1))}
+      <div style={{ display: 'flex', gap: w(4) }}>
+        {field('Length', parcel.item_length, true)}
+        {field('Breadth', parcel.item_width, true)}
+        {field('Height', parcel.item_height, true)}
+      </div>
+    </article>
+  );
+});
+
+/** "Docket Hold": find a docket by one of its numbers and put it on hold with a reason. */
+export const DocketHoldScreen = observer(function DocketHoldScreen() {
+  const c = useController(() => new DocketHoldScreenController());
+  return (
+    <div className="app-page" style={{ background: palette.background }}>
+      <div style={{ height: appBarSize() }}><CustomAppBar title="Docket Hold" /></div>
+      <div className="app-page-body" style={{ padding: `0 ${paddingHorizontal()}px` }}>
+        {addVerticalSpacing(h(10))}
+        <div style={textStyleForMedium(palette.text)}>{c.searchLabel}</div>
+        <div style={{ padding: `${h(8)}px 0` }}>
+          <SlidingSegments label="Search By" segments={segments} selected={c.searchByIndex} onSelect={(index) => c.selectSearchBy(index)} />
+        </div>
+        <CustomInputTextField controller={c.searchController} hint="e.g 123456" maxLines={1}
+          suffixIcon={(
+            <button type="button" className="app-icon-button" aria-label="Scan Number" onClick={() => void c.scanBarcodeNormal()}>
+              <img src="assets/images/barcode_scanner.png" alt="" style={{ width: w(28), height: h(28), marginRight: 8 }} />
+            </button>
+          )} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div style={{ width: '40%' }}>
+            <CustomElevatedButton text="Search" isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => void c.search()} />
+          </div>
+        </div>
+        <CustomCircularProgressBar visible={c.isLoading} />
+        <div style={{ padding: `${h(10)}px 0` }}>
+          {c.docketItems.map((parcel, index) => <ParcelRow key={`${parcel.id ?? ''}-${index}`} parcel={parcel} controller={c} />)}
+        </div>
+        {c.isDocketFound && (
+          <label style={{ display: 'flex', alignItems: 'center', gap: w(8), ...textStyleForMedium(palette.text) }}>
+            <input type="checkbox" style={{ accentColor: primaryDarkColor(), margin: 0 }}
+              checked={c.isAlreadyOnHold || c.isHoldChecked} disabled={c.isAlreadyOnHold}
+              onChange={(e) => c.setHoldChecked(e.target.checked)} />
+            {c.isAlreadyOnHold ? 'Already On Hold' : 'Mark This On Hold'}
+          </label>
+        )}
+        {addVerticalSpacing(h(10))}
+        {c.isDocketFound && (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: h(20) }}>
+            <div style={{ width: '60%' }}>
+              <CustomElevatedButton text="Submit" isEnabled={!c.isAlreadyOnHold} textStyle={textStyleForSmallButton(palette.white)}
+                onTap={() => void c.submit()} />
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

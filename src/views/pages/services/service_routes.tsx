@@ -28,7 +28,7 @@ const routes: Record<string, Route> = {
   'Track AWB': route(() => import('@/views/pages/track_awb/track_shipment_page'), (m) => <m.TrackShipmentPage />),
   'Cust.Rates': route(() => import('@/views/pages/rates/customer_rates_screen'), (m) => <m.CustomerRatesScreen />),
   'Vendor Rates': route(() => import('@/views/pages/rates/vendor_rates_screen'), (m) => <m.VendorRatesScreen />),
-  'All Dockets': route(() => import('@/views/pages/dockets/all_dockets_screen'), (m) => <m.AllDocketsScreen />),
+  'All Dockets': route(() => import('@/views/pages/dockets/all_dockets/all_dockets_screen'), (m) => <m.AllDocketsScreen />),
   'O/S Reports': route(() => import('@/views/pages/outstanding_report/outstanding_reports_screen'), (m) => <m.OutstandingReportsScreen />),
   'Cust.Ledger': route(() => import('@/views/pages/ladger_reports/ledger_reports_page'), (m) => <m.LedgerReportsPage />),
   'Pincode Finder': route(() => import('@/views/pages/pincode_finder/pincode_finder_screen'), (m) => <m.PincodeFinderScreen />),

@@ -1,5 +1,0 @@
-import { AreaEntryScreen } from '@/views/widgets/area_entry_screen';
-
-export function AllDocketsScreen() {
-  return <AreaEntryScreen title="All Dockets" />;
-}

@@ -1,0 +1,65 @@
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Virtuoso } from 'react-virtuoso';
+import { accentColor } from '@/helper/constant';
+import type { PagedRows } from '@/helper/paged_list';
+import { palette } from '@/helper/palette';
+import { textStyleForMedium, textStyleForSmallText, textStyleForSubTitle } from '@/helper/text_styles';
+import { h, w } from '@/platform/screen_scaler';
+import { CustomCircularProgressBar } from './custom_circular_progress_bar';
+import { CustomElevatedButton } from './custom_elevated_button';
+
+export interface PagedVirtualListProps<T> {
+  list: PagedRows<T>;
+  /** A row lays out its own gaps. */
+  renderRow: (row: T, index: number) => ReactNode;
+  /** Shown in place of the list when its first page could not be had, above "Retry". */
+  failureText: string;
+}
+
+interface LastRowContext {
+  ended: boolean;
+}
+
+/** Says that paging has ended, or spins while more may come. */
+function LastRow({ context }: { context: LastRowContext }) {
+  return (
+    <div style={{ padding: `${h(10)}px 0` }}>
+      {context.ended
+        ? <div style={{ textAlign: 'center', ...textStyleForSmallText(accentColor(), 700) }}>No More Data Is Available</div>
+        : <CustomCircularProgressBar visible />}
+    </div>
+  );
+}
+
+// Stable, so the last row is not mounted anew at each render.
+const components = { Footer: LastRow };
+
+function PagedVirtualListView<T>({ list, renderRow, failureText }: PagedVirtualListProps<T>) {
+  if (list.isLoading) {
+    return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CustomCircularProgressBar visible /></div>;
+  }
+  if (list.firstPageFailed) {
+    return (
+      <div role="alert" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), padding: `0 ${w(40)}px` }}>
+        <div style={{ textAlign: 'center', ...textStyleForSubTitle(palette.secondaryText) }}>{failureText}</div>
+        <div style={{ width: '50%' }}>
+          <CustomElevatedButton text="Retry" isEnabled textStyle={textStyleForMedium(palette.white)} onTap={() => void list.retry()} />
+        </div>
+      </div>
+    );
+  }
+  const loadMore = (): void => void list.loadMore();
+  return (
+    <Virtuoso<T, LastRowContext> style={{ flex: 1 }} data={list.rows} context={{ ended: list.noMoreData }} components={components}
+      itemContent={(index, row) => renderRow(row, index)}
+      // The end coming into view asks for the next page; so does coming back to it after a page failed.
+      endReached={loadMore} atBottomStateChange={(atBottom) => atBottom && loadMore()} />
+  );
+}
+
+/**
+ * A paged server list that renders only the rows that show: a full-area spinner for the first page,
+ * a message with "Retry" when it failed, and a last row that spins while more may come.
+ */
+export const PagedVirtualList = observer(PagedVirtualListView) as <T>(props: PagedVirtualListProps<T>) => ReactElement;
