@@ -9,6 +9,7 @@ import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { signIn } from './operations/sign_in';
+import { ticketOperations } from './operations/tickets';
 import { uploadOperations } from './operations/uploads';
 
 const operations: readonly OperationSpec[] = [
@@ -17,6 +18,7 @@ const operations: readonly OperationSpec[] = [
   ...uploadOperations,
   ...reportsAccounts,
   docketList, docketHoldLookup, docketHoldUpdate,
+  ...ticketOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
