@@ -234,6 +234,7 @@ const addTicketComment: OperationSpec = {
     if (text.trim() === '') return errorDocument(422, ['The comment field is required.']);
     const ticket = findTicket(call);
     if (ticket === undefined) return ok({ success: false, message: 'Ticket not found' });
+    if (ticket.status === 'Closed') return ok({ success: false, message: 'This ticket is closed' });
     const { state, user } = call;
     const count = state.collection<AddedComment>(ADDED_COMMENTS).length;
     state.add<AddedComment>(ADDED_COMMENTS, {

@@ -87,7 +87,7 @@ describe('adding a comment', () => {
   });
 
   it.each(['', '   ', '\n\t'])('refuses %j with "Add some comment" and sends nothing', async (typed) => {
-    const c = await opened('TKT1044');
+    const c = await opened('TKT1043');
     c.commentController.setText(typed);
     await c.addComment();
     expect(await formsTo(ADD)).toEqual([]);
@@ -95,7 +95,7 @@ describe('adding a comment', () => {
   });
 
   it('a second tap while the comment is on its way sends it once', async () => {
-    const c = await opened('TKT1044');
+    const c = await opened('TKT1043');
     c.commentController.setText('Once only');
     await Promise.all([c.addComment(), c.addComment()]);
     expect(await formsTo(ADD)).toHaveLength(1);
@@ -104,10 +104,11 @@ describe('adding a comment', () => {
 
   it.each([
     { case: 'an unsuccessful answer', fail: () => unsuccessfulOnce(ADD), dialogs: 0, snackbar: ['Some Error Occurred'] },
+    { case: 'an unreadable answer', fail: () => failNext(ADD, 'notJson'), dialogs: 0, snackbar: ['Some Error Occurred'] },
     { case: 'a server error', fail: () => failNext(ADD, 'status500'), dialogs: 1, snackbar: [] },
     { case: 'a time-out', fail: () => failNext(ADD, 'timeout'), dialogs: 1, snackbar: [] },
   ])('$case keeps the typed comment and asks for no list', async ({ fail, dialogs, snackbar }) => {
-    const c = await opened('TKT1044');
+    const c = await opened('TKT1043');
     fail();
     c.commentController.setText('Still here');
     await c.addComment();
@@ -118,7 +119,7 @@ describe('adding a comment', () => {
   });
 
   it('a list asked for before the comment was added does not replace the one asked for after', async () => {
-    const t = await ticket('TKT1044');
+    const t = await ticket('TKT1043');
     backOffice.server.use(http.post(BASE + COMMENTS, async () => {
       await delay(100);
       return HttpResponse.json({ success: true, data: { comment_data: [] } });
