@@ -10,6 +10,7 @@ import { reportsAccounts } from './operations/reports_accounts';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { signIn } from './operations/sign_in';
 import { bagOperations } from './operations/bags';
+import { ticketOperations } from './operations/tickets';
 import { uploadOperations } from './operations/uploads';
 
 const operations: readonly OperationSpec[] = [
@@ -19,6 +20,7 @@ const operations: readonly OperationSpec[] = [
   ...reportsAccounts,
   docketList, docketHoldLookup, docketHoldUpdate,
   ...bagOperations,
+  ...ticketOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

@@ -67,6 +67,7 @@ const PICTURES = [
   { file: 'ic_tracking_box.png', size: HEADING, icon: 'cube' },
   { file: 'ic_tracking_indicator.png', size: TIMELINE, icon: 'radio-button-on', color: AMBER }, // on the timeline's accent line
   { file: 'ic_bank.png', size: CARD, icon: 'business' },
+  { file: 'ic_support_ticket.png', size: CARD, icon: 'ticket' },
 ];
 
 /** The drawing of one ionicon, re-based on a square at (x, y) of side `side`. */

@@ -55,6 +55,10 @@ describe('the demo back office takes uploads by their field tables', () => {
       parts: [...ids, ['id', '3'], ['is_pick_up_done', '1']], error: ['The is_pick_up_done field must be one of true, false.'],
     },
     {
+      case: 'a ticket type the server does not know', path: 'api_mobile/portal_ticket_api/create_ticket',
+      parts: [['user_id', '101'], ['customer_id', ''], ['company_id', '24'], ['ticket_type', '9']], error: ['The selected ticket_type is invalid.'],
+    },
+    {
       case: 'a several-docket proof naming no docket', path: 'api_mobile/docket_api/update_multiple_pod_details',
       parts: [...ids, ['tracking_no', '']], error: ['The tracking_no_list field is required.'],
     },

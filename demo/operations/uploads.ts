@@ -1,6 +1,7 @@
 import { ok, type Call, type OperationSpec } from '../operation';
 import { bookDocket, trackingTaken } from './created_docket';
 import { isQuickScan, quickScanBooking } from './quick_scan';
+import { raiseTicket, ticketProblems } from './tickets';
 import { fieldsOf, record, refusal, uploadProblems, type UploadTable } from './upload_checks';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
@@ -174,8 +175,9 @@ const createTicket = upload({
     optional: ['ticket_type', 'sw_status', 'ticket_sub_type', 'docket_no', 'invoice_no', 'description'],
     files: ['ticket_attachment'],
   },
-  accept: (fields, { state }) => {
-    state.add('tickets', fields);
+  check: ticketProblems,
+  accept: (fields, call) => {
+    raiseTicket(fields, call);
     return ok({ success: true });
   },
 });

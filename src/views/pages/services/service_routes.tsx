@@ -34,7 +34,7 @@ const routes: Record<string, Route> = {
   'Pincode Finder': route(() => import('@/views/pages/pincode_finder/pincode_finder_screen'), (m) => <m.PincodeFinderScreen />),
   'Shipment Hold': route(() => import('@/views/pages/docket_hold/docket_hold_screen'), (m) => <m.DocketHoldScreen />),
   'Bank Balance': route(() => import('@/views/pages/bank_balance/bank_banalnce_screen'), (m) => <m.BankBalanceScreen />),
-  'Raise Issue': route(() => import('@/views/pages/ticket/all_tickets_screen'), (m) => <m.AllTicketsScreen />),
+  'Raise Issue': route(() => import('@/views/pages/ticket/all_tickets/all_tickets_screen'), (m) => <m.AllTicketsScreen />),
 };
 
 /** The entry screen of a menu title, by exact title; undefined for a title the menu does not know. */

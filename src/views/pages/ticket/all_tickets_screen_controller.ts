@@ -1,2 +1,0 @@
-/** Backs the Raise Issue screen. */
-export class AllTicketsScreenController {}
