@@ -1,5 +1,6 @@
 import { ok, type Call, type OperationSpec } from '../operation';
 import { bookDocket, createdDockets } from './created_docket';
+import { keepCreatedManifest, manifestHeaderProblems } from './manifests';
 import { fieldsOf, record, refusal, uploadProblems, type UploadTable } from './upload_checks';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
@@ -148,11 +149,8 @@ const createManifest = upload({
     ],
     files: ['cd_image[]'],
   },
-  accept: (fields, { state }) => {
-    const manifestId = 9001 + state.collection('manifests').length;
-    state.add('manifests', { manifest_id: manifestId, ...fields });
-    return ok({ success: true, manifest_id: manifestId });
-  },
+  check: manifestHeaderProblems,
+  accept: (fields, { state, user }) => ok({ success: true, manifest_id: keepCreatedManifest(state, fields, user) }),
 });
 
 const damagePhoto = upload({
