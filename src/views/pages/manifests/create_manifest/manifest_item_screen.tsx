@@ -30,7 +30,8 @@ export const ManifestItemScreen = observer(function ManifestItemScreen({ form }:
         <div style={{ flex: 2, minWidth: 0, paddingBottom: h(8) }}>
           <CustomElevatedButton text="Edit" isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => void form.editBag()} />
         </div>
-        <div style={{ flex: 2, minWidth: 0, paddingBottom: h(8) }}>
+        {/* A grid cell, so that the outlined button takes the cell's width. */}
+        <div style={{ flex: 2, minWidth: 0, paddingBottom: h(8), display: 'grid' }}>
           <CustomOutlinedButton text="Calc Wt" textStyle={textStyleForSmallButton(palette.text)} onTap={() => void form.calcWeight()} />
         </div>
       </div>
@@ -51,7 +52,7 @@ export const ManifestItemScreen = observer(function ManifestItemScreen({ form }:
         )} />
       <CustomCircularProgressBar visible={form.isLoading} />
       <div className="form-row" style={{ gap: w(10), marginTop: h(8) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'grid' }}>
           <CustomOutlinedButton text="Lock Bag" textStyle={textStyleForSmallButton(palette.text)} onTap={() => void form.lockBag()} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
