@@ -8,6 +8,7 @@ import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, 
 import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
+import { manifestOperations } from './operations/manifests';
 import { signIn } from './operations/sign_in';
 import { bagOperations } from './operations/bags';
 import { ticketOperations } from './operations/tickets';
@@ -21,6 +22,7 @@ const operations: readonly OperationSpec[] = [
   docketList, docketHoldLookup, docketHoldUpdate,
   ...bagOperations,
   ...ticketOperations,
+  ...manifestOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

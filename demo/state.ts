@@ -23,6 +23,8 @@ export interface DemoSettings {
   largeDockets?: boolean;
   /** Hold every answer back this long, so a benchmark can tell the app's work from the server's. */
   answerDelayMs?: number;
+  /** Answer the manifest settings with these switches, whoever asks. */
+  manifestSettings?: Record<string, unknown>;
 }
 
 interface Saved {

@@ -1,29 +1,11 @@
 import { addDays, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
-import { HttpResponse } from 'msw';
 import type { Fields, OperationSpec } from '../operation';
 import { seedMasterLists } from '../seed_master';
+import { Figure, writtenAnswer, type Written } from '../written_json';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
 
-/** A figure as the server writes it in its JSON, trailing zeros and all. */
-class Figure {
-  constructor(readonly text: string) {}
-}
-
-type Written = null | boolean | string | Figure | Written[] | { [key: string]: Written | undefined };
-
-function write(value: Written): string {
-  if (value instanceof Figure) return value.text;
-  if (Array.isArray(value)) return `[${value.map(write).join(',')}]`;
-  if (value !== null && typeof value === 'object') {
-    const members = Object.entries(value).filter(([, v]) => v !== undefined) as [string, Written][];
-    return `{${members.map(([k, v]) => `${JSON.stringify(k)}:${write(v)}`).join(',')}}`;
-  }
-  return JSON.stringify(value);
-}
-
-const answer = (body: Written): Response =>
-  new HttpResponse(write(body), { headers: { 'Content-Type': 'application/json' } });
+const answer = (body: Written): Response => writtenAnswer(body);
 
 /** Whole paise written as rupees with two decimals. */
 const rupees = (paise: number): Figure => new Figure((paise / 100).toFixed(2));

@@ -1,5 +1,6 @@
 import { ok, type Call, type OperationSpec } from '../operation';
 import { bookDocket, trackingTaken } from './created_docket';
+import { keepCreatedManifest, manifestHeaderProblems } from './manifests';
 import { isQuickScan, quickScanBooking } from './quick_scan';
 import { raiseTicket, ticketProblems } from './tickets';
 import { fieldsOf, record, refusal, uploadProblems, type UploadTable } from './upload_checks';
@@ -155,11 +156,8 @@ const createManifest = upload({
     ],
     files: ['cd_image[]'],
   },
-  accept: (fields, { state }) => {
-    const manifestId = 9001 + state.collection('manifests').length;
-    state.add('manifests', { manifest_id: manifestId, ...fields });
-    return ok({ success: true, manifest_id: manifestId });
-  },
+  check: manifestHeaderProblems,
+  accept: (fields, { state, user }) => ok({ success: true, manifest_id: keepCreatedManifest(state, fields, user) }),
 });
 
 const damagePhoto = upload({

@@ -1,23 +1,42 @@
+import type { ReactElement } from 'react';
 import { appBarSize, paddingHorizontal } from '@/helper/constant';
 import { palette } from '@/helper/palette';
 import { h } from '@/platform/screen_scaler';
-import { navigation } from '@/platform/navigation';
+import { navigation, type ScreenFactory } from '@/platform/navigation';
 import { CustomAppBar } from '@/views/widgets/custom_app_bar';
 import { CustomServicesListTile } from '@/views/widgets/custom_services_list_tile';
-import { BagInScanScreen } from './bag_inscan/bag_inscan_screen';
-import { WeightBagScreen } from './weight_bag/weight_bag_screen';
+import { CreateUpdateManifestScreen } from './create_manifest/create_update_manifest_screen';
+import { OutGoingManifestScreen } from './outgoing_manifest/out_going_manifest_screen';
 
-const tiles = [
-  { title: 'Weight Bag', screen: () => <WeightBagScreen /> },
-  { title: 'Bag Inscan', screen: () => <BagInScanScreen /> },
-] as const;
+/** A screen of another part of the area, loaded the first time its tile is tapped. */
+const later = <M,>(load: () => Promise<M>, build: (module: M) => ReactElement) => async (): Promise<ScreenFactory> => {
+  const module = await load();
+  return () => build(module);
+};
 
+const tiles: readonly { title: string; screen: () => Promise<ScreenFactory> }[] = [
+  { title: 'All Manifest', screen: () => Promise.resolve(() => <OutGoingManifestScreen />) },
+  { title: 'New outgoing Manifest', screen: () => Promise.resolve(() => <CreateUpdateManifestScreen args={['new']} />) },
+  { title: 'Weight Bag', screen: later(() => import('./weight_bag/weight_bag_screen'), (m) => <m.WeightBagScreen />) },
+  { title: 'Bag Inscan', screen: later(() => import('./bag_inscan/bag_inscan_screen'), (m) => <m.BagInScanScreen />) },
+  { title: 'Incoming Manifest', screen: later(() => import('./incoming_manifest/incoming_manifest_screen'), (m) => <m.IncomingManifestScreen />) },
+  {
+    title: 'Incoming Manifest Damage Image',
+    screen: later(() => import('./incoming_manifest/incoming_manifest_damage_images_screen'), (m) => <m.IncomingManifestDamageImagesScreen />),
+  },
+];
+
+/** "Manifest": the six entries of the manifest area, each opening a new screen. */
 export function ManifestServicesScreen() {
   return (
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="Manifest" /></div>
-      <div className="app-page-body" style={{ padding: `${h(10)}px ${paddingHorizontal()}px`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        {tiles.map(({ title, screen }) => <CustomServicesListTile key={title} title={title} onTap={() => void navigation.push(screen)} />)}
+      <div className="app-page-body" role="list" style={{ padding: `${h(10)}px ${paddingHorizontal()}px` }}>
+        {tiles.map(({ title, screen }) => (
+          <div key={title} role="listitem" style={{ marginBottom: h(10) }}>
+            <CustomServicesListTile title={title} onTap={() => void screen().then((factory) => navigation.push(factory))} />
+          </div>
+        ))}
       </div>
     </div>
   );

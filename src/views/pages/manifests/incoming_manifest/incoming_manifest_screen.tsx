@@ -1,0 +1,5 @@
+import { AreaEntryScreen } from '@/views/widgets/area_entry_screen';
+
+export function IncomingManifestScreen() {
+  return <AreaEntryScreen title="Incoming Manifest" />;
+}
