@@ -1,5 +1,6 @@
 import { ok, type Call, type OperationSpec } from '../operation';
 import { bookDocket, createdDockets } from './created_docket';
+import { recordDelivery } from './delivery';
 import { fieldsOf, record, refusal, uploadProblems, type UploadTable } from './upload_checks';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
@@ -97,8 +98,6 @@ const podTable: UploadTable = {
   fileLists: ['invoice_images[]'],
 };
 
-const podAnswer = () => ok({ success: true, message: ['POD updated successfully'] });
-
 const proofOfDelivery = upload({
   path: 'api_mobile/docket_api/update_pod_details',
   table: podTable,
@@ -106,7 +105,7 @@ const proofOfDelivery = upload({
     ...(fields.tracking_no === '' ? ['The tracking_no field is required.'] : []),
     ...oneOf(fields, 'is_undelivered', ['0', '1']),
   ],
-  accept: podAnswer,
+  accept: (fields, { state }) => recordDelivery(fields, state),
 });
 
 const multipleProofOfDelivery = upload({
@@ -116,7 +115,7 @@ const multipleProofOfDelivery = upload({
     ...(fields.tracking_no === '' && fields.tracking_no_list === undefined ? ['The tracking_no_list field is required.'] : []),
     ...oneOf(fields, 'is_undelivered', ['0', '1']),
   ],
-  accept: podAnswer,
+  accept: (fields, { state }) => recordDelivery(fields, state),
 });
 
 const pickupFiles = { files: ['signature'], fileLists: ['shipment_images[]', 'shipment_invoice_images[]'] } as const;
