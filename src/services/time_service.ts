@@ -20,22 +20,23 @@ export class TimeLookupError extends Error {
 }
 
 // Date and time with seconds and a fraction optional, and an offset that must be there.
-const ISO_WITH_OFFSET = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/;
+const ISO_WITH_OFFSET =
+  /^(?<year>\d{4})-(?<month>\d{2})-(?<day>\d{2})T(?<hour>\d{2}):(?<minute>\d{2})(?::(?<second>\d{2})(?:\.\d+)?)?(?:Z|(?<sign>[+-])(?<offsetHour>\d{2}):?(?<offsetMinute>\d{2}))$/;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** The moment an ISO-8601 text with its offset names; undefined for any other text. */
-export function readInstant(text: string): Date | undefined {
-  const match = ISO_WITH_OFFSET.exec(text);
-  if (match === null) return undefined;
-  const [year, month, day, hour, minute, second = 0] = match.slice(1, 7).map((part) => (part === undefined ? undefined : Number(part)));
-  if (year === undefined || month === undefined || day === undefined || hour === undefined || minute === undefined) return undefined;
-  const local = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+function readInstant(text: string): Date | undefined {
+  const groups = ISO_WITH_OFFSET.exec(text)?.groups;
+  if (groups === undefined) return undefined;
+  const part = (name: string): number => Number(groups[name] ?? '0');
+  const [year, month, day, hour, minute] = [part('year'), part('month'), part('day'), part('hour'), part('minute')];
+  const local = new Date(Date.UTC(year, month - 1, day, hour, minute, part('second')));
   // Date.UTC rolls a 31 April over into May: a field out of its range is no date.
   if (local.getUTCMonth() !== month - 1 || local.getUTCDate() !== day || local.getUTCHours() !== hour || local.getUTCMinutes() !== minute) {
     return undefined;
   }
-  const offsetMinutes = match[7] === 'Z' ? 0 : (match[8] === '-' ? -1 : 1) * (Number(match[9]) * 60 + Number(match[10]));
+  const offsetMinutes = (groups.sign === '-' ? -1 : 1) * (part('offsetHour') * 60 + part('offsetMinute'));
   return new Date(local.getTime() - offsetMinutes * 60_000);
 }
 
