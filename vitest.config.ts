@@ -11,6 +11,7 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     env: {
       VITE_BASE_URL: 'http://backoffice.test/', VITE_REQUEST_TIMEOUT_MS: '300', VITE_UPLOAD_TIMEOUT_MS: '800', VITE_TRACKING_CUSTOMER_CODE: 'DEMO-TRACK',
+      VITE_TIME_SERVICE_URL: 'http://backoffice.test/demo-time/utc',
     },
   },
 });

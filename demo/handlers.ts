@@ -7,6 +7,7 @@ import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from '.
 import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
+import { deliveryHandlers } from './operations/delivery';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { manifestOperations } from './operations/manifests';
 import { signIn } from './operations/sign_in';
@@ -30,6 +31,7 @@ export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandl
   return [
     ...operations.map((spec) => operation(baseUrl, state, spec)),
     ...reportsTrackingHandlers(baseUrl, state),
+    ...deliveryHandlers(baseUrl, state),
     // A path the server does not know; a fault set for it still fires, so the app's handling can be shown anywhere.
     http.all(`${baseUrl}*`, ({ request }) => {
       const fault = takeFault(request.url.slice(baseUrl.length));

@@ -5,12 +5,19 @@ function readSetting(name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+// A relative setting (the demo's) is taken from the page the app runs on.
+const fromPage = (address: string): string => (typeof location === 'undefined' ? address : new URL(address, location.href).href);
+
 /** The tenant server's base address, always ending in "/". */
 export function configuredBaseUrl(): string {
-  const raw = readSetting('VITE_BASE_URL') ?? '/backoffice/';
-  // A relative setting (the demo's) is taken from the page the app runs on.
-  const base = typeof location === 'undefined' ? raw : new URL(raw, location.href).href;
+  const base = fromPage(readSetting('VITE_BASE_URL') ?? '/backoffice/');
   return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The public time service a new run sheet takes its date and time from; undefined when the build names none. */
+export function timeServiceUrl(): string | undefined {
+  const address = readSetting('VITE_TIME_SERVICE_URL');
+  return address === undefined ? undefined : fromPage(address);
 }
 
 function positiveSetting(name: string, fallback: number): number {

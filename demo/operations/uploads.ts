@@ -1,5 +1,6 @@
 import { ok, type Call, type OperationSpec } from '../operation';
 import { bookDocket, trackingTaken } from './created_docket';
+import { recordDelivery } from './delivery';
 import { keepCreatedManifest, manifestHeaderProblems } from './manifests';
 import { isQuickScan, quickScanBooking } from './quick_scan';
 import { raiseTicket, ticketProblems } from './tickets';
@@ -105,8 +106,6 @@ const podTable: UploadTable = {
   fileLists: ['invoice_images[]'],
 };
 
-const podAnswer = () => ok({ success: true, message: ['POD updated successfully'] });
-
 const proofOfDelivery = upload({
   path: 'api_mobile/docket_api/update_pod_details',
   table: podTable,
@@ -114,7 +113,7 @@ const proofOfDelivery = upload({
     ...(fields.tracking_no === '' ? ['The tracking_no field is required.'] : []),
     ...oneOf(fields, 'is_undelivered', ['0', '1']),
   ],
-  accept: podAnswer,
+  accept: (fields, { state }) => recordDelivery(fields, state),
 });
 
 const multipleProofOfDelivery = upload({
@@ -124,7 +123,7 @@ const multipleProofOfDelivery = upload({
     ...(fields.tracking_no === '' && fields.tracking_no_list === undefined ? ['The tracking_no_list field is required.'] : []),
     ...oneOf(fields, 'is_undelivered', ['0', '1']),
   ],
-  accept: podAnswer,
+  accept: (fields, { state }) => recordDelivery(fields, state),
 });
 
 const pickupFiles = { files: ['signature'], fileLists: ['shipment_images[]', 'shipment_invoice_images[]'] } as const;

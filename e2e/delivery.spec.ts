@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { test, expect, FIELD_USER, signIn } from './fixtures';
+
+// A 1 x 1 PNG, the smallest photo a file chooser can give.
+const PHOTO = {
+  name: 'docket.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+};
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+
+async function openTile(page: Page, title: string) {
+  await page.getByRole('list').getByRole('button', { name: title, exact: true }).click();
+}
+
+/** A tapped field's picker sheet, and the row picked in it. */
+async function pick(page: Page, fieldLabel: string, title: string, row: string) {
+  await page.getByRole('button', { name: fieldLabel, exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: title });
+  await sheet.getByText(row, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+async function addPhoto(page: Page, tile: string) {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Select Image Source' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: 'Photos' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(sheet).toHaveCount(0);
+}
+
+async function sign(page: Page) {
+  await page.getByRole('button', { name: /Click Here To Sign/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Receiver Signature' });
+  const box = await sheet.getByRole('img', { name: 'Signature Pad' }).boundingBox();
+  if (box === null) throw new Error('the pad is not shown');
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 20 + i * 10, box.y + 20 + i * 5);
+  await page.mouse.up();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Receiver Signature' })).toBeVisible();
+}
+
+/** From the DRS menu, the dockets of one run sheet of "All Drs". */
+async function openRunSheet(page: Page, number: string) {
+  await page.getByRole('button', { name: 'All Drs', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'All Drs' })).toBeVisible();
+  await page.getByRole('article', { name: `Drs No. ${number}` }).click();
+  await expect(page.getByRole('heading', { name: `Drs : ${number}` })).toBeVisible();
+}
+
+test('creates a run sheet with two dockets, delivers one with a photo and a signature, and sees it delivered', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'DRS');
+  await expect(page.getByRole('heading', { name: 'DRS Services' })).toBeVisible();
+  await page.getByRole('button', { name: 'Create New DRS', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Create New Drs' })).toBeVisible();
+  // Dated by the time service, in UTC.
+  const today = new Date().toISOString().slice(0, 10);
+  await expect(field(page, 'DD/MM/YYYY')).toHaveValue(today);
+  await expect(field(page, 'HH:MM')).toHaveValue(/^\d{2}:\d{2}$/);
+
+  await page.getByRole('button', { name: 'Delivery Boy', exact: true }).click();
+  await expect(page.getByText('Please Select Hub')).toBeVisible();
+  await pick(page, 'Hub', 'Select Hub', 'BOMH');
+  await pick(page, 'Delivery Boy', 'Select Delivery Boy', 'Meena Joshi');
+  await pick(page, 'Route Master Code', 'Select Delivery Routes', 'RT02');
+  await field(page, 'Vehicle Number').pressSequentially('dl02');
+  await page.getByRole('group', { name: 'Vehicle Number Suggestions' }).getByRole('button', { name: /DL02CD5678/ }).click();
+  await expect(field(page, 'Vehicle Number')).toHaveValue('VH02');
+  await field(page, 'Vehicle Type').fill('Van');
+  await field(page, 'Driver Name').fill('Mahesh Patil');
+  await page.getByRole('button', { name: 'Create Drs', exact: true }).click();
+
+  // Made: the header is locked and the dockets are added by AWB and by forwarding number.
+  await expect(page.getByText('Enter Awb Number', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create Drs', exact: true })).toBeDisabled();
+  await expect(field(page, 'Driver Name')).toBeDisabled();
+  const number = page.getByRole('textbox', { name: 'e.g 123456' });
+  await number.fill('MO240008');
+  await page.getByRole('button', { name: 'Add Data', exact: true }).click();
+  const items = page.getByRole('list', { name: 'Drs Items' }).getByRole('listitem');
+  await expect(items).toHaveText(['MO240008']);
+  await page.getByRole('radio', { name: 'Forwarding No' }).click();
+  await expect(page.getByText('Enter Forwarding Number', { exact: true })).toBeVisible();
+  await number.fill('FW880010');
+  await page.getByRole('button', { name: 'Add Data', exact: true }).click();
+  await expect(items).toHaveText(['MO240008', 'FW880010']);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openRunSheet(page, 'DRS-5001');
+  await expect(page.getByRole('article')).toHaveCount(2);
+  await page.getByRole('article', { name: 'MO240008' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Tracking No: MO240008' })).toBeVisible();
+  await expect(field(page, 'Receiver Name').first()).toHaveValue('Coral Pharma');
+  await expect(field(page, 'DD/MM/YYYY')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+  await field(page, 'Receiver Name').nth(1).fill('Anita Rao');
+  await field(page, 'Receiver Phone Number').fill('9820012345');
+  await addPhoto(page, 'Add Docket Image');
+  await expect(page.getByRole('img', { name: 'Docket Image' })).toBeVisible();
+  await addPhoto(page, 'Add Invoice Image 2');
+  await sign(page);
+  await field(page, 'Delivery Otp').fill('4321');
+  await page.getByRole('button', { name: 'Upload POD', exact: true }).click();
+  await expect(page.getByText('Data Updated Successfully!')).toBeVisible();
+
+  // A second later the run sheets again; back leads to the menu.
+  await expect(page.getByRole('heading', { name: 'All Drs' })).toBeVisible();
+  await page.getByRole('article', { name: 'Drs No. DRS-5001' }).click();
+  await expect(page.getByRole('article', { name: 'MO240008' }).getByRole('img', { name: 'Delivered' })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'MO240010' }).getByRole('img', { name: 'Not Delivered' })).toBeVisible();
+  await page.getByRole('article', { name: 'MO240008' }).click();
+  await expect(page.getByRole('button', { name: 'Delivered', exact: true })).toBeDisabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'DRS Services' })).toBeVisible();
+});
+
+test('edits a run sheet: a docket removed there is gone when the run sheet is opened again', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'DRS');
+  await page.getByRole('button', { name: 'Edit Drs', exact: true }).click();
+  await page.getByRole('article', { name: 'Drs No. DRS-4012' }).click();
+  await expect(page.getByRole('heading', { name: 'RunSheet: 4012' })).toBeVisible();
+  await expect(field(page, 'Hub')).toBeDisabled();
+  const items = page.getByRole('list', { name: 'Drs Items' }).getByRole('listitem');
+  await expect(items).toHaveText(['MO240001', 'MO240002', 'MO240003']);
+
+  await page.getByRole('button', { name: 'Delete MO240002' }).click();
+  const question = page.getByRole('alertdialog', { name: 'Are you sure want Delete this Item?' });
+  await question.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('MO240002 is removed successfully')).toBeVisible();
+  await expect(items).toHaveText(['MO240001', 'MO240003']);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openRunSheet(page, 'DRS-4012');
+  await expect(page.getByRole('article')).toHaveCount(2);
+  // A delivery that failed is not shown as delivered.
+  await expect(page.getByRole('article', { name: 'MO240003' }).getByRole('img', { name: 'Delivered' })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'MO240001' }).getByRole('img', { name: 'Not Delivered' })).toBeVisible();
+});
+
+test('a several-docket user delivers two cash-on-delivery dockets together', async ({ page }) => {
+  await signIn(page, FIELD_USER);
+  await openTile(page, 'POD');
+  await expect(page.getByRole('heading', { name: 'Update Pod' })).toBeVisible();
+  const number = page.getByRole('textbox', { name: 'e.g 123456' });
+  await number.fill('MO240002');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const rows = page.getByRole('list', { name: 'Awb Numbers' }).getByRole('article');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('300.00');
+
+  // By forwarding number: the row carries the docket's AWB number.
+  await page.getByRole('radio', { name: 'Forwarding No' }).click();
+  await number.fill('FW880005');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toContainText('MO240005');
+  await expect(rows.nth(1)).toContainText('750.00');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('MO240005 Is Already Added')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  await rows.first().getByRole('checkbox', { name: 'Collected' }).uncheck();
+
+  await page.getByRole('button', { name: 'Upload POD', exact: true }).click();
+  await expect(page.getByText('Add POD Image')).toBeVisible();
+  await addPhoto(page, 'Add Docket Image');
+  await field(page, 'Receiver Name').fill('Store keeper');
+  await page.getByRole('button', { name: 'Upload POD', exact: true }).click();
+  await expect(page.getByText('Data Updated Successfully!')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+  await expect(number).toHaveValue('');
+
+  // The run sheet that holds the first docket now shows it delivered.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openTile(page, 'DRS');
+  await openRunSheet(page, 'DRS-4012');
+  await expect(page.getByRole('article', { name: 'MO240002' }).getByRole('img', { name: 'Delivered' })).toBeVisible();
+});
+
+test('a single-docket user records a delivery not done, with its reason', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'POD');
+  await expect(page.getByRole('heading', { name: 'Delivery', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Upload POD', exact: true }).click();
+  await expect(page.getByText('Add Awb Number')).toBeVisible();
+  await page.getByRole('textbox', { name: 'e.g 123456' }).fill('MO240004');
+  await page.getByRole('radio', { name: 'Not Delivered' }).click();
+  await page.getByRole('button', { name: 'Upload POD', exact: true }).click();
+  await expect(page.getByText('Please Select Not-Delivered Reason')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Not-Delivered Reason' }).selectOption('Consignee Wants Next Day');
+  await page.getByRole('button', { name: 'Upload POD', exact: true }).click();
+  await expect(page.getByText('Data Updated Successfully!')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'e.g 123456' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Remark', exact: true })).toBeVisible();
+});

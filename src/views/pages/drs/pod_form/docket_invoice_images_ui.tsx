@@ -1,0 +1,16 @@
+import type { PodForm } from './pod_form';
+import { PhotoTile } from './photo_tile';
+
+const slots = [
+  ['invoiceImageOne', 'Invoice Image 1'], ['invoiceImageTwo', 'Invoice Image 2'],
+  ['invoiceImageThree', 'Invoice Image 3'], ['invoiceImageFour', 'Invoice Image 4'],
+] as const;
+
+/** The four invoice photo slots side by side, of equal width. */
+export function DocketInvoiceImagesUi({ form }: { form: PodForm }) {
+  return (
+    <div className="pod-invoice-row">
+      {slots.map(([slot, name]) => <PhotoTile key={slot} form={form} slot={slot} name={name} />)}
+    </div>
+  );
+}

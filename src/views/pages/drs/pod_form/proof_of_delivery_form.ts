@@ -1,0 +1,9 @@
+import type { PodForm } from './pod_form';
+
+/** What the proof-of-delivery form is bound to: the run-sheet delivery and the stand-alone proof screens. */
+export interface ProofOfDeliveryForm {
+  readonly pod: PodForm;
+  readonly uploadButtonText: string;
+  readonly canUpload: boolean;
+  uploadPODOnServer(): Promise<void>;
+}
