@@ -38,13 +38,17 @@ export function watchRequests(backOffice: BackOffice): string[] {
   return paths;
 }
 
-/** The debug lines written during the test. */
+/** The debug lines written during the test, as a development build writes them (unit tests otherwise keep quiet). */
 export function watchDebugLog(): string[] {
   const lines: string[] = [];
   beforeEach(() => {
     lines.length = 0;
+    vi.stubEnv('MODE', 'development');
     vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join('')));
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
   return lines;
 }

@@ -33,7 +33,10 @@ describe('sign-up', () => {
   beforeEach(() => {
     showSignIn = vi.spyOn(signInRoute, 'show').mockResolvedValue();
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+  });
 
   it('sends the six fields without a token, then the new account signs in on the sign-in screen', async () => {
     const requests = recordRequests(backOffice);
@@ -122,6 +125,8 @@ describe('sign-up', () => {
   });
 
   it('writes the password to no log, whatever the outcome', async () => {
+    // As a development build writes its debug lines.
+    vi.stubEnv('MODE', 'development');
     const lines: unknown[][] = [];
     for (const method of ['debug', 'log', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => void lines.push(parts));
