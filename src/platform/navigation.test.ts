@@ -49,3 +49,32 @@ describe('navigation back', () => {
     expect([navigation.depth, fakeNav.pop.mock.calls.length]).toEqual([2, pops]);
   });
 });
+
+describe('a screen that answers the back action itself', () => {
+  it('gets the back action after an overlay, instead of closing; leave closes it all the same', async () => {
+    navigation.attach(fakeNav as unknown as HTMLIonNavElement);
+    navigation.root(screen);
+    await navigation.push(screen);
+    const pops = fakeNav.pop.mock.calls.length;
+    const handler = vi.fn();
+    navigation.handleBack(navigation.currentOwner, handler);
+    void overlays.open('dialog', () => null, true);
+    await navigation.back();
+    expect(handler).not.toHaveBeenCalled();
+    await navigation.back();
+    expect([handler.mock.calls.length, navigation.depth, fakeNav.pop.mock.calls.length]).toEqual([1, 2, pops]);
+    await navigation.leave();
+    expect([handler.mock.calls.length, navigation.depth, fakeNav.pop.mock.calls.length]).toEqual([1, 1, pops + 1]);
+  });
+
+  it('closes on the back action again once it lets go', async () => {
+    navigation.attach(fakeNav as unknown as HTMLIonNavElement);
+    navigation.root(screen);
+    await navigation.push(screen);
+    const handler = vi.fn();
+    const letGo = navigation.handleBack(navigation.currentOwner, handler);
+    letGo();
+    await navigation.back();
+    expect([handler.mock.calls.length, navigation.depth]).toEqual([0, 1]);
+  });
+});

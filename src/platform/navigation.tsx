@@ -11,6 +11,8 @@ let element: HTMLIonNavElement | undefined;
 let routes: number[] = [0];
 let nextRoute = 1;
 let exitApp: (() => void) | undefined;
+/** Screens that answer the back action themselves, by owner id. */
+const backHandlers = new Map<number, () => void>();
 
 // IonNav calls a pushed component as a plain function, so the factory runs there, not as a hook-using component.
 function page(owner: number, factory: ScreenFactory): () => ReactElement {
@@ -46,7 +48,10 @@ export const navigation = {
    */
   async replace(factory: ScreenFactory, shownWhen?: Promise<unknown>): Promise<void> {
     const leaving = routes.pop();
-    if (leaving !== undefined) Get.releaseOwner(leaving);
+    if (leaving !== undefined) {
+      backHandlers.delete(leaving);
+      Get.releaseOwner(leaving);
+    }
     const owner = nextRoute++;
     const index = routes.length;
     routes.push(owner);
@@ -58,23 +63,46 @@ export const navigation = {
   /** Empties the stack (dialogs and sheets included) and shows one new screen. */
   async clearAndPush(factory: ScreenFactory): Promise<void> {
     overlays.clear();
+    backHandlers.clear();
     for (const owner of routes) Get.releaseOwner(owner);
     const owner = nextRoute++;
     routes = [owner];
     await nav().setRoot(page(owner, factory), undefined, { animated: true, direction: 'forward' });
   },
 
-  /** The back action of the app bar, the Android back button and the browser's back. */
+  /**
+   * The back action of the app bar, the Android back button and the browser's back: an open overlay
+   * takes it first, then the screen's own back handler, if it has one.
+   */
   async back(): Promise<void> {
     if (overlays.back()) return;
+    const handler = backHandlers.get(navigation.currentOwner);
+    if (handler !== undefined) {
+      handler();
+      return;
+    }
+    await navigation.leave();
+  },
+
+  /** Closes the screen on top without asking its back handler; at the root, leaves the app. */
+  async leave(): Promise<void> {
     if (routes.length > 1) {
       const leaving = routes.pop();
+      if (leaving !== undefined) backHandlers.delete(leaving);
       await nav().pop();
       // What the screen registered for itself (a sheet's controller, say) goes with it.
       if (leaving !== undefined) Get.releaseOwner(leaving);
     } else {
       exitApp?.();
     }
+  },
+
+  /** Lets the screen of `owner` answer the back action itself, until the returned function is called. */
+  handleBack(owner: number, handler: () => void): () => void {
+    backHandlers.set(owner, handler);
+    return () => {
+      if (backHandlers.get(owner) === handler) backHandlers.delete(owner);
+    };
   },
 
   /** The owner id of the screen on top, for controllers registered on its behalf. */
