@@ -8,6 +8,7 @@ import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, 
 import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
+import { inScanOperations } from './operations/in_scan';
 import { signIn } from './operations/sign_in';
 import { uploadOperations } from './operations/uploads';
 
@@ -17,6 +18,7 @@ const operations: readonly OperationSpec[] = [
   ...uploadOperations,
   ...reportsAccounts,
   docketList, docketHoldLookup, docketHoldUpdate,
+  ...inScanOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
