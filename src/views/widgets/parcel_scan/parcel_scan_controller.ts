@@ -143,7 +143,7 @@ export class ParcelScanController {
   readonly numberFocus = createRef<HTMLInputElement & HTMLTextAreaElement>();
   pendingParcels: readonly PendingParcels[] = [];
   multiParcelMode = false;
-  /** Requests under way: one busy flag for all of them. */
+  /** Requests under way: the busy flag stays up until the last of them has its answer. */
   private running = 0;
   /** The code of the lookup whose parcels are on the cards. */
   private shownBy = '';
@@ -152,7 +152,7 @@ export class ParcelScanController {
 
   constructor(
     protected readonly hooks: ParcelScanHooks,
-    private readonly deps: ParcelScanDeps,
+    protected readonly deps: ParcelScanDeps,
   ) {
     this.searchByLabel = hooks.rules.openingLabel;
     // The code follows the segment shown from the start, so a lookup sends what the screen says.
