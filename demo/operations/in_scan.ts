@@ -28,7 +28,7 @@ export interface InScanEvent {
   searchBy: string | undefined;
 }
 
-export const PARCEL_UPDATES = 'in_scan_parcel_updates';
+const PARCEL_UPDATES = 'in_scan_parcel_updates';
 export const IN_SCANS = 'in_scans';
 
 const LOOKUP = 'api_mobile/inscan_api/docket_detail';

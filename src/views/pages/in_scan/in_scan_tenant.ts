@@ -23,13 +23,13 @@ export function inScanRules(): ParcelScanRules {
   };
 }
 
-export interface InScanAccept {
+interface InScanAccept {
   url: string;
   fields: FormFields;
 }
 
 /** Where the accept goes and what it carries: the collected parcels go together where the tenant collects them. */
-export function inScanAccept(docket: ShownDocket): InScanAccept {
+function inScanAccept(docket: ShownDocket): InScanAccept {
   const ids = { company_id: storedCompanyId(), user_id: storedUserId(), id: docket.docketId };
   const byParcel = docket.searchBy === PARCEL_NUMBER;
   const collected = tenantHas('VELDRA-HAULAGE', 'SOLBRIK') || (tenantHas('kestrin-testing') && docket.multiParcelMode);
