@@ -10,6 +10,7 @@ import { reportsAccounts } from './operations/reports_accounts';
 import { deliveryHandlers } from './operations/delivery';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { manifestOperations } from './operations/manifests';
+import { inScanOperations } from './operations/in_scan';
 import { signIn } from './operations/sign_in';
 import { bagOperations } from './operations/bags';
 import { ticketOperations } from './operations/tickets';
@@ -24,6 +25,7 @@ const operations: readonly OperationSpec[] = [
   ...bagOperations,
   ...ticketOperations,
   ...manifestOperations,
+  ...inScanOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

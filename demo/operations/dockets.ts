@@ -16,12 +16,12 @@ interface HoldChange {
 export const CREATED_DOCKETS = 'dockets';
 const HOLD_CHANGES = 'docket_holds';
 
-function dockets(state: DemoState): readonly DemoDocket[] {
+export function dockets(state: DemoState): readonly DemoDocket[] {
   if (state.settings.largeDockets === true) return generatedDockets();
   return [...state.collection<DemoDocket>(CREATED_DOCKETS)].reverse().concat(seedDockets);
 }
 
-function isOnHold(state: DemoState, docket: DemoDocket): boolean {
+export function isOnHold(state: DemoState, docket: DemoDocket): boolean {
   const last = state.collection<HoldChange>(HOLD_CHANGES).findLast((change) => change.docketId === docket.id);
   return last === undefined ? docket.onHold : last.hold;
 }

@@ -51,6 +51,11 @@ describe('the demo back office takes uploads by their field tables', () => {
       error: ['The awb_hold field must be one of 0, 1.'],
     },
     {
+      case: 'an in-scan weight and piece count that are no numbers', path: 'api_mobile/inscan_api/update_parcel',
+      parts: [...ids, ...parcelFields.map((name): Part => [name, { actual_weight: '2,5', number_of_boxes: '0' }[name] ?? '1']), ['awb_hold', '0']],
+      error: ['The actual_weight must be a number.', 'The number_of_boxes must be a whole number from 1.'],
+    },
+    {
       case: 'a pickup done flag other than true or false', path: 'api_mobile/pickupsheet_api/update_pickup_item',
       parts: [...ids, ['id', '3'], ['is_pick_up_done', '1']], error: ['The is_pick_up_done field must be one of true, false.'],
     },

@@ -72,29 +72,6 @@ const createDocket: OperationSpec = {
   handle: (call) => (isQuickScan(call) ? quickScanBooking(call) : docketUpload.handle(call)),
 };
 
-const inScanParcel = upload({
-  path: 'api_mobile/inscan_api/update_parcel',
-  table: {
-    always: [
-      ...USER_FIELDS, 'id', 'length', 'width', 'height', 'number_of_boxes', 'volume_weight', 'actual_weight', 'awb', 'remarks', 'awb_hold',
-    ],
-    optional: [],
-    fileLists: ['docket_item_inscan_images[]'],
-  },
-  check: (fields) => oneOf(fields, 'awb_hold', ['0', '1']),
-  accept: (fields) => {
-    const volume = (Number(fields.length) * Number(fields.width) * Number(fields.height)) / 5000;
-    const { user_id, company_id, id, length, width, height, number_of_boxes, volume_weight, actual_weight, awb, remarks } = fields;
-    return ok({
-      success: true,
-      data: {
-        user_id, company_id, id, length, width, height, number_of_boxes, volume_weight, actual_weight, awb, remarks,
-        updated_vol_wt: Number.isFinite(volume) ? volume.toFixed(2) : '0.00',
-      },
-    });
-  },
-});
-
 const podTable: UploadTable = {
   always: [...USER_FIELDS, 'tracking_no'],
   optional: [
@@ -181,6 +158,6 @@ const createTicket = upload({
 
 /** The app's uploads, one operation per path. */
 export const uploadOperations: readonly OperationSpec[] = [
-  createDocket, inScanParcel, proofOfDelivery, multipleProofOfDelivery, pickupItem, pickupDocket, createManifest,
+  createDocket, proofOfDelivery, multipleProofOfDelivery, pickupItem, pickupDocket, createManifest,
   damagePhoto, createTicket,
 ];

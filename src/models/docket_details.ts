@@ -1,3 +1,4 @@
+import { makeObservable, observable, observableRef } from 'mobx';
 import type { TextEditor } from '@/helper/text_editor';
 import { readAnyAsText, readOptionalText, type JsonObject } from '@/responses/json_reader';
 
@@ -18,25 +19,28 @@ export type DocketDetailsFields = Record<RequiredKey, string | undefined>
   & Partial<Record<Exclude<DocketDetailsKey, RequiredKey>, string>>
   & { is_already_hold?: string };
 
-/** One parcel of a docket as the server lists it, with the editing state a parcel card keeps. */
+/**
+ * One parcel of a docket as the server lists it, with the editing state a parcel card keeps. A scan
+ * card writes the weights, sizes and remark into it as they are typed, and the server's answer back.
+ */
 export class DocketDetails {
   readonly id: string | undefined;
   readonly status: string | undefined;
   readonly docket_id: string | undefined;
   readonly parcel_no: string | undefined;
   readonly box_no: string | undefined;
-  readonly actual_wt: string | undefined;
-  readonly item_length: string | undefined;
-  readonly item_width: string | undefined;
-  readonly item_height: string | undefined;
+  actual_wt: string | undefined;
+  item_length: string | undefined;
+  item_width: string | undefined;
+  item_height: string | undefined;
   readonly box_count: string | undefined;
-  readonly volumetric_wt: string | undefined;
+  volumetric_wt: string | undefined;
   readonly chargeable_wt: string | undefined;
   readonly is_pickup_scan: string | undefined;
   readonly is_inscan: string | undefined;
   readonly receiver_name: string | undefined;
-  readonly delivery_remarks: string | undefined;
-  readonly no_of_box: string | undefined;
+  delivery_remarks: string | undefined;
+  no_of_box: string | undefined;
   readonly sr_no: string | undefined;
   readonly inscan_by_type: string | undefined;
   readonly service: string | undefined;
@@ -48,7 +52,8 @@ export class DocketDetails {
   isEditing = false;
   fieldsEnabled = false;
   holdChecked = false;
-  inScanImagesList: string[] = [];
+  /** Photo paths; replaced, not changed in place, so that a card sees each change. */
+  inScanImagesList: readonly string[] = [];
   weightEditor: TextEditor | undefined;
   piecesEditor: TextEditor | undefined;
   volumetricEditor: TextEditor | undefined;
@@ -79,6 +84,28 @@ export class DocketDetails {
     this.inscan_by_type = fields.inscan_by_type;
     this.service = fields.service;
     this.is_already_hold = fields.is_already_hold;
+    makeObservable(this, {
+      actual_wt: observable,
+      item_length: observable,
+      item_width: observable,
+      item_height: observable,
+      volumetric_wt: observable,
+      delivery_remarks: observable,
+      no_of_box: observable,
+      awbHold: observable,
+      showEdit: observable,
+      isEditing: observable,
+      fieldsEnabled: observable,
+      holdChecked: observable,
+      inScanImagesList: observableRef,
+      weightEditor: observableRef,
+      piecesEditor: observableRef,
+      volumetricEditor: observableRef,
+      lengthEditor: observableRef,
+      widthEditor: observableRef,
+      heightEditor: observableRef,
+      remarkEditor: observableRef,
+    });
   }
 
   /** Weights and sizes must come as texts; `is_already_hold` is taken in whatever form it comes. */

@@ -10,7 +10,7 @@ describe('MultipleDeliveryTrackingNumbers', () => {
   ])('reads $json with absent and null texts as "" and the collected flag unset', ({ json, read }) => {
     const row = MultipleDeliveryTrackingNumbers.fromJson(json);
     expect([row.cod_amount, row.cod_status, row.tracking_no]).toEqual(read);
-    expect(row.isCollected).toBeNull();
+    expect(row.isCollected).toBe(false);
   });
 
   it.each<JsonObject>([{ cod_amount: 450 }, { cod_status: false }, { tracking_no: ['AWB1'] }])('refuses a non-text value %o', (json) => {

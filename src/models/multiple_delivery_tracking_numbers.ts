@@ -6,7 +6,7 @@ export type MultipleDeliveryTrackingNumbersJson = {
   tracking_no: string | null;
 };
 
-type Fields = Partial<MultipleDeliveryTrackingNumbersJson & { isCollected: boolean | null }>;
+type Fields = Partial<MultipleDeliveryTrackingNumbersJson & { isCollected: boolean }>;
 
 /** One docket of a several-docket proof of delivery. */
 export class MultipleDeliveryTrackingNumbers {
@@ -15,13 +15,13 @@ export class MultipleDeliveryTrackingNumbers {
   /** The docket's AWB number. */
   tracking_no: string | null;
   /** Drives the row's "Collected" check box; never sent. */
-  isCollected: boolean | null;
+  isCollected: boolean;
 
   constructor(fields: Fields = {}) {
     this.cod_amount = fields.cod_amount ?? null;
     this.cod_status = fields.cod_status ?? null;
     this.tracking_no = fields.tracking_no ?? null;
-    this.isCollected = fields.isCollected ?? null;
+    this.isCollected = fields.isCollected ?? false;
   }
 
   /** Absent and null texts become ""; any other non-text value is a format error. */

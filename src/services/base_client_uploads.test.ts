@@ -29,7 +29,7 @@ const operations: Operation[] = [
   {
     name: 'in-scan parcel', path: 'api_mobile/inscan_api/update_parcel', acceptJson: true,
     send: (c, photo) => c.postMultiPartInScanDataOnServer({
-      details: inScanParcel({ inScanImagesList: [photo] }), url: api_constants.updateInScanParcelUrl,
+      details: inScanParcel({}, { inScanImagesList: [photo] }), url: api_constants.updateInScanParcelUrl,
     }),
   },
   {

@@ -1,9 +1,9 @@
 import { api_constants } from '@/helper/api_constants';
+import { DocketDetails, type DocketDetailsFields } from '@/models/docket_details';
 import type { PostMultiPartCreateDocketServerParams } from '@/services/uploads/create_docket_upload';
 import type { PostMultiPartCreateManifestServerParams } from '@/services/uploads/create_manifest_upload';
 import type { PostMultiPartCreateTicketServerParams } from '@/services/uploads/create_ticket_upload';
 import type { PostMultiPartIncomingManifestDamageImageDataOnServerParams } from '@/services/uploads/damage_photo_upload';
-import type { InScanParcel } from '@/services/uploads/in_scan_parcel_upload';
 import type { PostMultiPartCreateDocketForPickupServerParams } from '@/services/uploads/pickup_docket_upload';
 import type { PostMultiPartUploadPickupServerParams } from '@/services/uploads/pickup_item_upload';
 import type { PostMultiPartPodOnServerParams } from '@/services/uploads/proof_of_delivery_upload';
@@ -25,10 +25,16 @@ export const docketParams = (more: Partial<PostMultiPartCreateDocketServerParams
   ...more,
 });
 
-export const inScanParcel = (more: Partial<InScanParcel> = {}): InScanParcel => ({
-  id: '77', item_length: '40', item_width: '30', item_height: '20', no_of_box: '2', volumetric_wt: '4.80', actual_wt: '3.5',
-  parcel_no: 'MO7000001-1', delivery_remarks: '', awbHold: '0', inScanImagesList: [], ...more,
-});
+/** The first parcel of the demo's first docket as a card holds it, with `more` typed over it. */
+export function inScanParcel(
+  more: Partial<DocketDetailsFields> = {}, card: Partial<Pick<DocketDetails, 'awbHold' | 'inScanImagesList'>> = {},
+): DocketDetails {
+  const record = new DocketDetails({
+    id: '700101', docket_id: '7001', parcel_no: 'MO240001-1', item_length: '40', item_width: '30', item_height: '20', no_of_box: '2',
+    volumetric_wt: '4.80', actual_wt: '3.5', delivery_remarks: '', service: 'AIR-EXP', sr_no: '1', ...more,
+  });
+  return Object.assign(record, card);
+}
 
 export const podParams = (more: Partial<PostMultiPartPodOnServerParams> = {}): PostMultiPartPodOnServerParams => ({
   trackingNo: 'MO7000001', deliveryDate: '', deliveryTime: '', deliveryOtp: '', receiver: '', receiverMobileNo: '', receiverEmail: '',

@@ -169,6 +169,20 @@ describe('DialogHelper.showErrorDialog', () => {
     expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeTruthy();
   });
 
+  it('gives each of two stacked dialogs its own controller, so only the one signing out shows its spinner', () => {
+    vi.spyOn(DialogController.prototype, 'logoutFromApp').mockImplementation(function (this: DialogController) {
+      runInAction(() => {
+        this.isLoading = true;
+      });
+      return new Promise<void>(() => undefined);
+    });
+    open(() => DialogHelper.showErrorDialog([], 500, 'First'));
+    open(() => DialogHelper.showErrorDialog([], 401, 'Second'));
+    act(() => fireEvent.click(within(screen.getByRole('alertdialog', { name: 'Second' })).getByRole('button', { name: 'OK' })));
+    expect(within(screen.getByRole('alertdialog', { name: 'Second' })).getByRole('progressbar')).toBeTruthy();
+    expect(within(screen.getByRole('alertdialog', { name: 'First' })).queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows its spinner while signing out', () => {
     vi.spyOn(DialogController.prototype, 'logoutFromApp').mockImplementation(function (this: DialogController) {
       runInAction(() => {

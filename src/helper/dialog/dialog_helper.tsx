@@ -22,8 +22,9 @@ export interface AlertOptions {
 export const DialogHelper = {
   /** A dialog a tap outside does not close; OK after a 400 or 401 signs out. */
   showErrorDialog(messages: readonly string[], code: number, title = 'Error'): void {
-    const created = new DialogController();
-    const controller = Get.put(created);
+    // Each dialog observes a controller of its own, also over another error dialog still open.
+    const controller = new DialogController();
+    Get.put(controller);
     void overlays.open('dialog', () => (
       <ErrorDialog messages={messages} code={code} title={title} controller={controller}
         onCancel={() => DialogHelper.hideDialog()}
@@ -31,7 +32,7 @@ export const DialogHelper = {
           if (code === 400 || code === 401) void controller.logoutFromApp();
           else DialogHelper.hideDialog();
         }} />
-    ), false).then(() => Get.release(created));
+    ), false).then(() => Get.release(controller));
   },
 
   /** Closes the topmost dialog; never a screen. */

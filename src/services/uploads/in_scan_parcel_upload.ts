@@ -1,29 +1,16 @@
+import type { DocketDetails } from '@/models/docket_details';
 import { debugLog } from '@/platform/debug_log';
 import { MultipartRequest } from '@/services/multipart_request';
 import { storedCompanyId, storedUserId } from './stored_ids';
 
-/** What the in-scan upload reads of a parcel card's record (`DocketDetails`). */
-export interface InScanParcel {
-  readonly id: string | undefined;
-  readonly item_length: string | undefined;
-  readonly item_width: string | undefined;
-  readonly item_height: string | undefined;
-  readonly no_of_box: string | undefined;
-  readonly volumetric_wt: string | undefined;
-  readonly actual_wt: string | undefined;
-  readonly parcel_no: string | undefined;
-  readonly delivery_remarks: string | undefined;
-  /** "1" when the card's hold box is ticked, else "0". */
-  readonly awbHold: string;
-  readonly inScanImagesList: readonly string[] | undefined;
-}
-
 export interface PostMultiPartInScanDataOnServerParams {
-  details: InScanParcel;
+  /** A parcel card's record, with what the user typed into it. */
+  details: DocketDetails;
   url: string;
 }
 
-type ParcelText = Exclude<keyof InScanParcel, 'awbHold' | 'inScanImagesList'>;
+type ParcelText = 'id' | 'item_length' | 'item_width' | 'item_height' | 'no_of_box' | 'volumetric_wt' | 'actual_wt' | 'parcel_no'
+  | 'delivery_remarks';
 
 const rows: readonly [wire: string, key: ParcelText][] = [
   ['id', 'id'],
@@ -57,7 +44,8 @@ export async function inScanParcelRequest({ details }: PostMultiPartInScanDataOn
   for (const [wire, value] of values) request.field(wire, value, `${wire} :`);
   request.field('awb_hold', details.awbHold, 'awb_hold :');
 
-  const photos = details.inScanImagesList ?? [];
+  // The photos as they were when the request was made: one added while they are read waits for the next update.
+  const photos = details.inScanImagesList;
   for (const path of photos) {
     await request.storedFile('docket_item_inscan_images[]', path);
     debugLog(`docket_item_inscan_images : ${path}`);

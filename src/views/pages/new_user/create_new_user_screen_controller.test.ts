@@ -128,8 +128,6 @@ describe('sign-up', () => {
     // As a development build logs: unit tests print no debug lines.
     vi.stubEnv('MODE', 'development');
     const lines: unknown[][] = [];
-    // As a development build, which writes its debug lines.
-    vi.stubEnv('MODE', 'development');
     for (const method of ['debug', 'log', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => void lines.push(parts));
     }

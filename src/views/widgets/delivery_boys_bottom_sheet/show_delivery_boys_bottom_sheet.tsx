@@ -9,8 +9,9 @@ import { DeliveryBoysBottomSheetUi } from './delivery_boys_bottom_sheet_ui';
  * member (every field absent) after "Close" or when the overlays are cleared.
  */
 export async function showDeliveryBoysBottomSheet(hubId: string): Promise<DeliveryBoys> {
-  const created = new DeliveryBoysBottomSheetController();
-  const controller = Get.put(created);
+  // A new controller per opening, whatever an earlier sheet left registered.
+  const controller = new DeliveryBoysBottomSheetController();
+  Get.put(controller);
   // Once per opening, not per render: a render must not ask the server again.
   void controller.openFor(hubId);
   try {
@@ -19,6 +20,6 @@ export async function showDeliveryBoysBottomSheet(hubId: string): Promise<Delive
     ), false, 'Select Delivery Boy');
     return picked ?? new DeliveryBoys();
   } finally {
-    Get.release(created);
+    Get.release(controller);
   }
 }

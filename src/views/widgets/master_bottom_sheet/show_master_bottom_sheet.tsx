@@ -9,8 +9,9 @@ import { MasterBottomSheetUi } from './master_bottom_sheet_ui';
  * empty record (every field absent) after "Close" or when the overlays are cleared.
  */
 export async function showMasterBottomSheet(title: string, list: readonly SyncData[]): Promise<SyncData> {
-  const created = new MasterBottomSheetController();
-  const controller = Get.put(created);
+  // A new controller per opening, whatever an earlier sheet left registered.
+  const controller = new MasterBottomSheetController();
+  Get.put(controller);
   // Once per opening, not per render: a render while typing must not bring back the full list.
   controller.addMasterListToFilterList(list);
   try {
@@ -19,6 +20,6 @@ export async function showMasterBottomSheet(title: string, list: readonly SyncDa
     ), false, title);
     return picked ?? new SyncData();
   } finally {
-    Get.release(created);
+    Get.release(controller);
   }
 }
