@@ -9,7 +9,7 @@ import { fetchAllDocketsResponseFromJson, type AllDocketItem } from '@/responses
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { isWebLink } from './docket_documents';
+import { isWebLink } from '@/helper/web_link';
 
 /** The server sends the docket list ten at a time. */
 export const DOCKET_PAGE_SIZE = 10;

@@ -15,10 +15,3 @@ export function docketDocuments(item: AllDocketItem, companyCode: string): Docke
   const offered = companyCode.includes('RUSKELD-FREIGHT') ? documents.filter(([key]) => key === 'pdf5_link') : documents;
   return offered.filter(([key]) => item.links[key] !== '').map(([key, label]) => ({ label, link: item.links[key] }));
 }
-
-/** Documents are web pages: any other kind of link the server may send is not opened. */
-export function isWebLink(link: string): boolean {
-  if (!URL.canParse(link)) return false;
-  const { protocol } = new URL(link);
-  return protocol === 'https:' || protocol === 'http:';
-}

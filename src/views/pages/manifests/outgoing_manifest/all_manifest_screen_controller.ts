@@ -7,7 +7,7 @@ import { fetchAllOutgoingManifestResponseFromJson, type ManifestData } from '@/r
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { isWebLink } from './manifest_pdf';
+import { isWebLink } from '@/helper/web_link';
 
 /** A first page of this many rows or fewer is all there is. */
 const SHORT_FIRST_PAGE = 5;

@@ -5,10 +5,3 @@
 export function offersManifestPdf(url: string, companyCode: string): boolean {
   return companyCode.includes('QUILMAR') && url !== '' && url !== 'null';
 }
-
-/** The document is a web page: any other kind of link the server may send is not opened. */
-export function isWebLink(url: string): boolean {
-  if (!URL.canParse(url)) return false;
-  const { protocol } = new URL(url);
-  return protocol === 'https:' || protocol === 'http:';
-}
