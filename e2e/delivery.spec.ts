@@ -22,13 +22,39 @@ async function pick(page: Page, fieldLabel: string, title: string, row: string) 
   await expect(sheet).toHaveCount(0);
 }
 
-async function addPhoto(page: Page, tile: string) {
+/** Picks a photo for an empty tile and leaves the cropper open on it. */
+async function pickPhoto(page: Page, tile: string, photo = PHOTO) {
   await page.getByRole('button', { name: tile, exact: true }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Select Image Source' });
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Photos' }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(photo);
   await expect(sheet).toHaveCount(0);
+  const cropper = page.getByRole('dialog', { name: 'Crop POD Image' });
+  await expect(cropper.getByRole('img', { name: 'Photo to crop' })).toBeVisible();
+  return cropper;
+}
+
+/** Picks a photo for an empty tile and keeps it whole. */
+async function addPhoto(page: Page, tile: string) {
+  const cropper = await pickPhoto(page, tile);
+  await cropper.getByRole('button', { name: 'Done' }).click();
+  await expect(cropper).toHaveCount(0);
+}
+
+/** A 60 x 30 PNG drawn in the page: its left half red, its right half see-through. */
+async function halfRedPhoto(page: Page) {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 60;
+    canvas.height = 30;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.fillStyle = '#FF0000';
+    context.fillRect(0, 0, 30, 30);
+    return canvas.toDataURL('image/png');
+  });
+  return { name: 'docket.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64') };
 }
 
 async function sign(page: Page) {
@@ -118,6 +144,48 @@ test('creates a run sheet with two dockets, delivers one with a photo and a sign
   await expect(page.getByRole('button', { name: 'Delivered', exact: true })).toBeDisabled();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'DRS Services' })).toBeVisible();
+});
+
+test('a POD photo is cropped to a square JPEG of its middle; a cancelled crop leaves the tile empty', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'POD');
+  await expect(page.getByRole('heading', { name: 'Delivery', exact: true })).toBeVisible();
+  const photo = await halfRedPhoto(page);
+
+  let cropper = await pickPhoto(page, 'Add Docket Image', photo);
+  await expect(cropper.getByText('Crop POD Image')).toBeVisible();
+  await expect(cropper.getByRole('button', { name: 'original', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await cropper.getByRole('button', { name: 'square', exact: true }).click();
+  await expect(cropper.getByRole('button', { name: 'square', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await cropper.getByRole('button', { name: 'Done' }).click();
+  await expect(cropper).toHaveCount(0);
+
+  const slot = page.getByRole('img', { name: 'Docket Image' });
+  await expect(slot).toBeVisible();
+  const kept = await slot.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const { type } = await (await fetch(img.src)).blob();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(img, 0, 0);
+    const colour = (x: number) => [...context.getImageData(x, 15, 1, 1).data.slice(0, 3)];
+    return { type, size: [img.naturalWidth, img.naturalHeight], left: colour(5), right: colour(25) };
+  });
+  // The middle 30 x 30 at full size: red on the left, the see-through half white rather than black.
+  expect({ type: kept.type, size: kept.size }).toEqual({ type: 'image/jpeg', size: [30, 30] });
+  expect(kept.left[0]).toBeGreaterThan(240);
+  expect(Math.max(kept.left[1] ?? 255, kept.left[2] ?? 255)).toBeLessThan(15);
+  expect(Math.min(...kept.right)).toBeGreaterThan(240);
+
+  await page.getByRole('button', { name: 'Remove Docket Image' }).click();
+  cropper = await pickPhoto(page, 'Add Docket Image', photo);
+  await cropper.getByRole('button', { name: 'Cancel' }).click();
+  await expect(cropper).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add Docket Image', exact: true })).toBeVisible();
+  await expect(slot).toHaveCount(0);
 });
 
 test('edits a run sheet: a docket removed there is gone when the run sheet is opened again', async ({ page }) => {

@@ -17,7 +17,7 @@ export interface DeliveryDeps {
   pickTime(options: { initial: TimeOfDay }): Promise<TimeOfDay | undefined>;
   /** One photo, kept in the file store: its path, or "" when cancelled or failed (a failure is already shown). */
   getImagePath(source: ImageSource): Promise<string>;
-  /** The cropped photo's path, or "" when the user cancelled the crop. */
+  /** The cropped photo's path, or "" when the user cancelled the crop or the photo could not be opened (a failure is already shown). */
   cropImage(path: string): Promise<string>;
   /** The signature sheet: the drawing as PNG after "Save", nothing after "Cancel" or the back action. */
   openSignatureSheet(): Promise<Blob | undefined>;
