@@ -17,6 +17,7 @@ const suites = [
   { build: 'pages', run: pickerFilterFigures },
   { build: 'demo', run: homeFigures },
   { build: 'demo', run: pickerRowsFigures },
+  { build: 'demo', run: (await import('./dockets.mjs')).docketListFigures },
 ];
 
 // Interrupting must still run the exit hook that stops the preview server.

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoState, DemoUser } from './state';
 import { errorDocument, faultResponse, takeFault } from './faults';
 
@@ -46,8 +46,6 @@ export function operation(baseUrl: string, state: () => DemoState, spec: Operati
     const fault = takeFault(spec.path);
     if (fault !== undefined) return faultResponse(fault);
     const demo = state();
-    const held = demo.settings.answerDelayMs ?? 0;
-    if (held > 0) await delay(held);
     let user = ANONYMOUS;
     if (spec.open !== true) {
       const auth = request.headers.get('Authorization') ?? '';
