@@ -4,6 +4,7 @@
 import process from 'node:process';
 import { build, launchBrowser, startPreview } from './browser.mjs';
 import { cacheFigures } from './cache.mjs';
+import { docketListFigures } from './dockets.mjs';
 import { homeFigures } from './home.mjs';
 import { pickerFilterFigures, pickerRowsFigures } from './picker.mjs';
 import { shipperCompletionFigures } from './shipper.mjs';
@@ -22,6 +23,7 @@ const suites = [
   { build: 'demo', run: pickerRowsFigures },
   { build: 'pages', run: shipperCompletionFigures },
   { build: 'pages', run: uploadFigures },
+  { build: 'demo', run: docketListFigures },
 ];
 
 // Interrupting must still run the exit hook that stops the preview server.

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { DemoState, DemoUser } from './state';
 import { errorDocument, faultResponse, strikesAfterHandling, takeFault } from './faults';
 
@@ -49,8 +49,6 @@ const ANONYMOUS: DemoUser = {
 };
 
 async function answer(request: Request, demo: DemoState, spec: OperationSpec): Promise<Response> {
-  const held = demo.settings.answerDelayMs ?? 0;
-  if (held > 0) await delay(held);
   let user = ANONYMOUS;
   if (spec.open !== true) {
     const auth = request.headers.get('Authorization') ?? '';

@@ -21,8 +21,6 @@ export interface DemoSettings {
   largeSync?: boolean;
   /** List the thousand generated dockets in place of the booked ones. */
   largeDockets?: boolean;
-  /** Hold every answer back this long, so a benchmark can tell the app's work from the server's. */
-  answerDelayMs?: number;
   /** Answer the manifest settings with these switches, whoever asks. */
   manifestSettings?: Record<string, unknown>;
 }

@@ -1,5 +1,7 @@
 import type { DemoState } from '../state';
+import type { DemoDocket, DemoParcel } from '../seed_dockets';
 import { seedMasterLists } from '../seed_master';
+import { CREATED_DOCKETS } from './dockets';
 
 /** The 57 texts of a created docket, in the order the server answers them. */
 const docketKeys = [
@@ -19,10 +21,43 @@ export type DocketKey = (typeof docketKeys)[number];
 
 export type CreatedDocket = Record<DocketKey, string> & { docket_charges: { name: string; value: string }[] };
 
-/** Dockets the app booked, oldest first, for the docket list to show. */
-export const DOCKETS = 'dockets';
+/** The create answers of the dockets the app booked, oldest first. */
+const BOOKED = 'booked_dockets';
 
-export const createdDockets = (state: DemoState): readonly CreatedDocket[] => state.collection<CreatedDocket>(DOCKETS);
+export const createdDockets = (state: DemoState): readonly CreatedDocket[] => state.collection<CreatedDocket>(BOOKED);
+
+interface ParcelRow {
+  actual_weight?: string;
+  volumetricWeight?: string;
+  length?: string;
+  width?: string;
+  height?: string;
+  number_of_boxes?: string;
+}
+
+/** The booked docket as the docket list and the lookups find it, its parcels one per box row. */
+function listedDocket(created: CreatedDocket, rows: readonly ParcelRow[]): DemoDocket {
+  const parcels = rows.map((row, i): DemoParcel => ({
+    id: `${created.id}${String(i + 1).padStart(2, '0')}`,
+    parcel_no: `${created.tracking_no}-${i + 1}`,
+    actual_wt: row.actual_weight ?? '',
+    item_length: row.length ?? '',
+    item_width: row.width ?? '',
+    item_height: row.height ?? '',
+    no_of_box: row.number_of_boxes ?? '',
+    volumetric_wt: row.volumetricWeight ?? '',
+  }));
+  return {
+    id: `B${created.id}`,
+    tracking_no: created.tracking_no,
+    forwarding_no: '',
+    customer_name: created.customer_name,
+    service: created.product_name,
+    links: { pdf5_link: created.pdf5_path },
+    parcels,
+    onHold: false,
+  };
+}
 
 /** A number the server already gave a docket; an empty one asks the server for its own. */
 export const trackingTaken = (state: DemoState, tracking: string | undefined): boolean =>
@@ -53,7 +88,7 @@ export function bookDocket(state: DemoState, fields: Record<string, string>): Cr
   const total = freight + fuel;
   const igst = total * 0.18;
   const grandTotal = fields.grand_total ?? money(total + igst);
-  const volume = JSON.parse(fields.docket_items ?? '[]') as { volumetricWeight?: string }[];
+  const rows = JSON.parse(fields.docket_items ?? '[]') as ParcelRow[];
   const computed: Partial<Record<DocketKey, string>> = {
     id: String(createdDockets(state).length + 1),
     tracking_no: tracking,
@@ -63,7 +98,7 @@ export function bookDocket(state: DemoState, fields: Record<string, string>): Cr
     product_name: nameOf('products', fields.product_code),
     vendor_name: nameOf('vendors', fields.vendor_code),
     destination_name: nameOf('locations', fields.destination_code),
-    volume_weight: money(volume.reduce((sum, row) => sum + number(row.volumetricWeight), 0)),
+    volume_weight: money(rows.reduce((sum, row) => sum + number(row.volumetricWeight), 0)),
     amount: money(freight),
     total: money(total),
     igst_amount: money(igst),
@@ -81,6 +116,7 @@ export function bookDocket(state: DemoState, fields: Record<string, string>): Cr
     ...docket,
     docket_charges: [{ name: 'Freight', value: money(freight) }, { name: 'Fuel Surcharge', value: money(fuel) }],
   };
-  state.add(DOCKETS, created);
+  state.add(BOOKED, created);
+  state.add(CREATED_DOCKETS, listedDocket(created, rows));
   return created;
 }

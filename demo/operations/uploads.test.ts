@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BASE, withBackOffice } from '@/test_support/back_office';
 import { createdDockets } from './created_docket';
+import { dockets } from './dockets';
 import { UPLOADS } from './upload_checks';
 
 const backOffice = withBackOffice();
@@ -85,5 +86,15 @@ describe('the demo back office takes uploads by their field tables', () => {
       },
       { tracking_no: 'MO7000002' },
     ]);
+  });
+
+  it('lists a booked docket first in the docket list, with its parcels for the lookups', async () => {
+    const rows = JSON.stringify([{ actual_weight: '2', volumetricWeight: '4.8', length: '40', width: '30', height: '20', number_of_boxes: '2' }]);
+    await post(DOCKET, [...ids, ['tracking_no', 'MO5000009'], ['customer_code', 'CUST002'], ['docket_items', rows]]);
+    const [first] = dockets(backOffice.state);
+    expect(first).toMatchObject({
+      tracking_no: 'MO5000009', customer_name: 'Blue River Textiles', onHold: false,
+      parcels: [{ parcel_no: 'MO5000009-1', actual_wt: '2', item_length: '40', no_of_box: '2', volumetric_wt: '4.8' }],
+    });
   });
 });

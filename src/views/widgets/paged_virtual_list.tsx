@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
 import { accentColor } from '@/helper/constant';
@@ -11,7 +11,7 @@ import { CustomElevatedButton } from './custom_elevated_button';
 
 export interface PagedVirtualListProps<T> {
   list: PagedRows<T>;
-  /** A row lays out its own gaps. */
+  /** A row lays out its own gaps; keep it stable (a memoised component), as rows are drawn again only when it changes. */
   renderRow: (row: T, index: number) => ReactNode;
   /** Shown in place of the list when its first page could not be had, above "Retry". */
   failureText: string;
@@ -22,7 +22,7 @@ interface LastRowContext {
 }
 
 /** Says that paging has ended, or spins while more may come. */
-function LastRow({ context }: { context: LastRowContext }) {
+const LastRow = memo(function LastRow({ context }: { context: LastRowContext }) {
   return (
     <div style={{ padding: `${h(10)}px 0` }}>
       {context.ended
@@ -30,10 +30,23 @@ function LastRow({ context }: { context: LastRowContext }) {
         : <CustomCircularProgressBar visible />}
     </div>
   );
-}
+});
 
 // Stable, so the last row is not mounted anew at each render.
 const components = { Footer: LastRow };
+
+function Rows<T>({ list, rows, ended, renderRow }: { list: PagedRows<T>; rows: readonly T[]; ended: boolean; renderRow: PagedVirtualListProps<T>['renderRow'] }) {
+  // Stable props: a new one would make the list draw every shown row again on each page.
+  const itemContent = useCallback((index: number, row: T) => renderRow(row, index), [renderRow]);
+  const context = useMemo(() => ({ ended }), [ended]);
+  const loadMore = useCallback(() => void list.loadMore(), [list]);
+  // Coming back to the end after a page failed asks for it again.
+  const atBottom = useCallback((bottom: boolean) => bottom && loadMore(), [loadMore]);
+  return (
+    <Virtuoso<T, LastRowContext> style={{ flex: 1 }} data={rows} context={context} components={components}
+      itemContent={itemContent} endReached={loadMore} atBottomStateChange={atBottom} skipAnimationFrameInResizeObserver />
+  );
+}
 
 function PagedVirtualListView<T>({ list, renderRow, failureText }: PagedVirtualListProps<T>) {
   if (list.isLoading) {
@@ -49,13 +62,7 @@ function PagedVirtualListView<T>({ list, renderRow, failureText }: PagedVirtualL
       </div>
     );
   }
-  const loadMore = (): void => void list.loadMore();
-  return (
-    <Virtuoso<T, LastRowContext> style={{ flex: 1 }} data={list.rows} context={{ ended: list.noMoreData }} components={components}
-      itemContent={(index, row) => renderRow(row, index)}
-      // The end coming into view asks for the next page; so does coming back to it after a page failed.
-      endReached={loadMore} atBottomStateChange={(atBottom) => atBottom && loadMore()} />
-  );
+  return <Rows list={list} rows={list.rows} ended={list.noMoreData} renderRow={renderRow} />;
 }
 
 /**

@@ -16,8 +16,10 @@ export interface SlidingSegmentsProps {
 /** A segmented control as wide as its parent: the selected segment and the border in the accent colour. */
 export function SlidingSegments({ label, segments, selected, onSelect }: SlidingSegmentsProps) {
   return (
-    <div role="radiogroup" aria-label={label} className="sliding-segments"
-      style={{ borderColor: accentColor(), borderWidth: h(1), borderRadius: r(8), color: palette.text, '--segment-pressed': palette.pressedSegment, '--segment-border': accentColor() } as CSSProperties}>
+    <div role="radiogroup" aria-label={label} className="sliding-segments" style={{
+      borderColor: accentColor(), borderWidth: h(1), borderRadius: r(8), color: palette.text,
+      '--segment-pressed': palette.pressedSegment, '--segment-border': accentColor(),
+    } as CSSProperties}>
       {segments.map((segment, index) => (
         <button key={segment} type="button" role="radio" aria-checked={index === selected} className="sliding-segment"
           style={index === selected ? { background: accentColor() } : undefined} onClick={() => onSelect(index)}>

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appBarSize, paddingHorizontal, primaryDarkColor } from '@/helper/constant';
 import { addHorizontalSpacing, addVerticalSpacing } from '@/helper/helper_widgets';
 import { palette } from '@/helper/palette';
+import { TextEditor } from '@/helper/text_editor';
 import { textStyleForMedium, textStyleForSmallButton, textStyleForTitle } from '@/helper/text_styles';
 import type { DocketDetails } from '@/models/docket_details';
 import { h, w } from '@/platform/screen_scaler';
@@ -18,8 +20,17 @@ import { DocketHoldScreenController } from './docket_hold_screen_controller';
 const segments = ['AWB Number', 'Forwarding No', 'Parcel Number'] as const;
 
 const ParcelRow = observer(function ParcelRow({ parcel, controller }: { parcel: DocketDetails; controller: DocketHoldScreenController }) {
-  const field = (label: string, value: string | undefined, editable: boolean) => (
-    <DocketDetailsInputField label={label} value={value ?? ''} enabled={editable && parcel.fieldsEnabled} />
+  // New editors with the parcel's values each time a parcel is shown; nothing typed into them is read.
+  const editors = useMemo(() => ({
+    weight: new TextEditor(parcel.actual_wt ?? ''),
+    pieces: new TextEditor(parcel.no_of_box ?? ''),
+    volumetric: new TextEditor(parcel.volumetric_wt ?? ''),
+    length: new TextEditor(parcel.item_length ?? ''),
+    breadth: new TextEditor(parcel.item_width ?? ''),
+    height: new TextEditor(parcel.item_height ?? ''),
+  }), [parcel]);
+  const field = (label: string, editor: TextEditor, editable: boolean) => (
+    <DocketDetailsInputField controller={editor} label={label} enabled={editable && parcel.fieldsEnabled} />
   );
   return (
     <article aria-label={`Parcel ${parcel.parcel_no ?? 'null'}`}
@@ -34,17 +45,17 @@ const ParcelRow = observer(function ParcelRow({ parcel, controller }: { parcel: 
       <PickerField controller={controller.holdReasonController} hint="Docket Hold Reason" label="Docket Hold Reason"
         onOpen={() => void controller.showMasterDataBottomSheet(controller.holdReasons)} />
       <div style={{ display: 'flex', gap: w(4) }}>
-        {field('Weight(Kg)', parcel.actual_wt, true)}
-        {field('Pieces', parcel.no_of_box, false)}
-        {field('Volumetric', parcel.volumetric_wt, false)}
+        {field('Weight(Kg)', editors.weight, true)}
+        {field('Pieces', editors.pieces, false)}
+        {field('Volumetric', editors.volumetric, false)}
       </div>
       {addVerticalSpacing(h(8))}
       <div style={textStyleForTitle(palette.text)}>Dimensions (LxBxH IN CMS)</div>
       {addVerticalSpacing(h(1))}
       <div style={{ display: 'flex', gap: w(4) }}>
-        {field('Length', parcel.item_length, true)}
-        {field('Breadth', parcel.item_width, true)}
-        {field('Height', parcel.item_height, true)}
+        {field('Length', editors.length, true)}
+        {field('Breadth', editors.breadth, true)}
+        {field('Height', editors.height, true)}
       </div>
     </article>
   );

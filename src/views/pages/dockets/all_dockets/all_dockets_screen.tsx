@@ -11,6 +11,7 @@ import { CustomAppBar } from '@/views/widgets/custom_app_bar';
 import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { PagedVirtualList } from '@/views/widgets/paged_virtual_list';
+import type { AllDocketItem } from '@/responses/fetch_all_dockets_response';
 import { AllDocketsScreenController } from './all_dockets_screen_controller';
 import { DocketRow } from './docket_row';
 
@@ -47,17 +48,16 @@ export const AllDocketsScreen = observer(function AllDocketsScreen() {
   }, [controller]);
   // Stable, so the rows already drawn are not drawn again when a page is appended.
   const openDocument = useCallback((link: string) => void controller.openDocument(link), [controller]);
-  const companyCode = AppEnvironments.companyCode;
+  const renderRow = useCallback((item: AllDocketItem, index: number) => (
+    <DocketRow item={item} first={index === 0} companyCode={AppEnvironments.companyCode} onOpen={openDocument} />
+  ), [openDocument]);
   return (
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="All Dockets" /></div>
       {addVerticalSpacing(h(16))}
       {controller.isSearchVisible && <SearchBox controller={controller} />}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={controller.dockets} failureText="Some Error Occurred, Please Try Again"
-          renderRow={(item, index) => (
-            <DocketRow item={item} first={index === 0} companyCode={companyCode} onOpen={openDocument} />
-          )} />
+        <PagedVirtualList list={controller.dockets} failureText="Some Error Occurred, Please Try Again" renderRow={renderRow} />
       </div>
     </div>
   );
