@@ -278,7 +278,7 @@ export class ParcelScanController {
       this.numberController.setText(code);
     });
     if (code === '' || !(this.collectsParcels || this.rules.scanLooksUp)) return;
-    if (!this.checkAddedParcelWithSameDocket()) return showErrorSnackBar(SAME_DOCKET_ONLY);
+    if (this.collectsParcels && !this.checkAddedParcelWithSameDocket()) return showErrorSnackBar(SAME_DOCKET_ONLY);
     await this.fetchDocketDetails();
   }
 
