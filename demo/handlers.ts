@@ -11,6 +11,7 @@ import { deliveryHandlers } from './operations/delivery';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { manifestOperations } from './operations/manifests';
 import { inScanOperations } from './operations/in_scan';
+import { pickupScanOperations } from './operations/pickup_scan';
 import { signIn } from './operations/sign_in';
 import { bagOperations } from './operations/bags';
 import { ticketOperations } from './operations/tickets';
@@ -26,6 +27,7 @@ const operations: readonly OperationSpec[] = [
   ...ticketOperations,
   ...manifestOperations,
   ...inScanOperations,
+  ...pickupScanOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

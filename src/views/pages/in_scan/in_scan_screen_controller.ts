@@ -17,6 +17,11 @@ export const defaultInScanDeps: ParcelScanDeps = {
 /** Books a docket's arrival at the branch: its parcels corrected one by one, then the in-scan event. */
 export class InScanScreenController extends ParcelScanController {
   constructor(deps: ParcelScanDeps = defaultInScanDeps) {
-    super({ rules: inScanRules(), requests: inScanRequests, leaveQuestion: 'Are you sure want to go back without updating the In-Scan?' }, deps);
+    super({
+      rules: inScanRules(),
+      requests: inScanRequests,
+      texts: { updated: 'Data Updated Successfully!', acceptQuestion: 'Make sure you check all the details!' },
+      leaveQuestion: 'Are you sure want to go back without updating the In-Scan?',
+    }, deps);
   }
 }

@@ -20,6 +20,13 @@ export function inScanRules(): ParcelScanRules {
     multiParcel: tenantHas('VELDRA-HAULAGE', 'SOLBRIK', 'kestrin-testing'),
     addParcelLabel: tenantHas('VELDRA-HAULAGE', 'kestrin-testing'),
     numberOnlyCards: tenantHas('VELDRA-HAULAGE'),
+    parcelExtras: true,
+    opensInMultiParcelMode: false,
+    quietSegmentLock: false,
+    scanLooksUp: false,
+    scanWhileBusy: false,
+    searchLock: false,
+    appendsParcels: false,
   };
 }
 

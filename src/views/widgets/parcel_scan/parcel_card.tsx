@@ -42,7 +42,7 @@ export interface ParcelCardProps {
   controller: ParcelScanController;
 }
 
-/** One parcel of the docket: its weights and sizes, and while it is edited its hold mark, remark and photos. */
+/** One parcel of the docket: its weights and sizes, and while it is edited, where the screen has them, its hold mark, remark and photos. */
 export const ParcelCard = observer(function ParcelCard({ parcel, controller: c }: ParcelCardProps) {
   const number = parcel.parcel_no ?? 'null';
   const field = (label: string, key: EditedText, editor: TextEditor | undefined, editable = true): ReactNode => (
@@ -74,7 +74,7 @@ export const ParcelCard = observer(function ParcelCard({ parcel, controller: c }
             {field('Breadth', 'item_width', parcel.widthEditor)}
             {field('Height', 'item_height', parcel.heightEditor)}
           </div>
-          {parcel.isEditing && (
+          {parcel.isEditing && c.rules.parcelExtras && (
             <>
               {addVerticalSpacing(h(8))}
               <label style={{ display: 'flex', alignItems: 'center', gap: w(8), ...textStyleForMedium(palette.text) }}>

@@ -28,15 +28,17 @@ export interface ParcelScanBodyProps {
   controller: ParcelScanController;
   /** Draws one parcel's card. */
   card: (parcel: DocketDetails) => ReactNode;
+  /** The hint also stands as a caption above the segments. */
+  caption?: boolean;
 }
 
 /** The page of a parcel scan below its app bar: what to search by, the number, the cards and "Accept". */
-export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, card }: ParcelScanBodyProps) {
+export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, card, caption = true }: ParcelScanBodyProps) {
   const labels = c.rules.segments.map((segment) => segment.label);
   return (
     <>
       {addVerticalSpacing(h(10))}
-      <div style={textStyleForMedium(palette.text)}>{c.searchHint}</div>
+      {caption && <div style={textStyleForMedium(palette.text)}>{c.searchHint}</div>}
       <div style={{ padding: `${h(8)}px 0` }}>
         <SlidingSegments label="Search By" segments={labels} selected={labels.indexOf(c.selectedSegment)}
           onSelect={(index) => c.selectSearchBy(labels[index] ?? c.searchByLabel)} />
@@ -53,7 +55,7 @@ export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, 
         )} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <div style={{ width: '40%' }}>
-          <CustomElevatedButton text={c.searchButtonLabel} isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => void c.search()} />
+          <CustomElevatedButton text={c.searchButtonLabel} isEnabled={c.searchEnabled} textStyle={textStyleForSmallButton(palette.white)} onTap={() => void c.search()} />
         </div>
       </div>
       <CustomCircularProgressBar visible={c.isLoading} />

@@ -36,6 +36,28 @@ export interface ParcelScanRules {
   readonly addParcelLabel: boolean;
   /** Cards show only the parcel number, with "Delete" in multi-parcel mode. */
   readonly numberOnlyCards: boolean;
+  /** A card being edited also offers the hold mark, a remark and photos. */
+  readonly parcelExtras: boolean;
+  /** The screen opens in multi-parcel mode, on the parcel-number segment. */
+  readonly opensInMultiParcelMode: boolean;
+  /** A segment tap refused in multi-parcel mode shows nothing. */
+  readonly quietSegmentLock: boolean;
+  /** A scan looks its code up at once, not only while parcels are being collected. */
+  readonly scanLooksUp: boolean;
+  /** The scanner opens while a request runs. */
+  readonly scanWhileBusy: boolean;
+  /** A lookup disables the search button until the docket found is accepted; scans still look up. */
+  readonly searchLock: boolean;
+  /** Outside multi-parcel mode, parcel-number lookups of one docket add up, as its accept names them all. */
+  readonly appendsParcels: boolean;
+}
+
+/** A scan screen's own wording of its outcomes. */
+export interface ParcelScanTexts {
+  /** The green snackbar of a parcel update taken. */
+  readonly updated: string;
+  /** Asked before the accept is sent. */
+  readonly acceptQuestion: string;
 }
 
 /** The docket on screen, as an accept sends it. */
@@ -64,21 +86,22 @@ export interface ParcelScanRequests {
 export interface ParcelScanHooks {
   readonly rules: ParcelScanRules;
   readonly requests: ParcelScanRequests;
-  /** Asked before leaving a screen with cards on it. */
-  readonly leaveQuestion: string;
+  readonly texts: ParcelScanTexts;
+  /** Asked before leaving a screen with cards on it; without one the screen leaves at once. */
+  readonly leaveQuestion?: string;
 }
 
 /** What the workflow asks of the phone and of navigation; tests give narrow fakes. */
 export interface ParcelScanDeps {
   /** The scanned text, or "-1" when cancelled; rejects when the scanner fails. */
   scanBarcode(): Promise<string>;
-  /** One photo, kept in the file store: its path, or "" when cancelled or failed (a failure is already shown). */
-  getImagePath(source: ImageSource): Promise<string>;
   hideKeyboard(): void;
   /** Closes the scan screen. */
   closeScreen(): void;
-  /** Puts a new home screen in place of the scan screen. */
-  openHome(): void;
+  /** For cards with photos: one photo, kept in the file store: its path, or "" when cancelled or failed (a failure is already shown). */
+  getImagePath?(source: ImageSource): Promise<string>;
+  /** For a screen that asks before leaving: puts a new home screen in place of the scan screen. */
+  openHome?(): void;
 }
 
 /** The texts of a parcel a card edits, and the editor that shows each. */
@@ -145,6 +168,10 @@ export class ParcelScanController {
   multiParcelMode = false;
   /** Requests under way: the busy flag stays up until the last of them has its answer. */
   private running = 0;
+  /** Lookups under way. */
+  private looking = 0;
+  /** A docket found keeps its lock on the search until it is accepted. */
+  private docketLock = false;
   /** The code of the lookup whose parcels are on the cards. */
   private shownBy = '';
   private readonly updating = new Set<DocketDetails>();
@@ -155,9 +182,10 @@ export class ParcelScanController {
     protected readonly deps: ParcelScanDeps,
   ) {
     this.searchByLabel = hooks.rules.openingLabel;
+    this.multiParcelMode = hooks.rules.opensInMultiParcelMode;
     // The code follows the segment shown from the start, so a lookup sends what the screen says.
     this.getSearchByDetails();
-    makeObservable<ParcelScanController, 'running'>(this, {
+    makeObservable<ParcelScanController, 'running' | 'looking' | 'docketLock'>(this, {
       searchByLabel: observable,
       docketId: observable,
       docketItemId: observable,
@@ -170,7 +198,11 @@ export class ParcelScanController {
       pendingParcels: observableRef,
       multiParcelMode: observable,
       running: observable,
+      looking: observable,
+      docketLock: observable,
       isLoading: computed,
+      searchLocked: computed,
+      searchEnabled: computed,
       selectedSegment: computed,
       searchButtonLabel: computed,
       selectSearchBy: action,
@@ -197,6 +229,15 @@ export class ParcelScanController {
     return this.multiParcelMode ? this.parcelSegmentLabel : this.searchByLabel;
   }
 
+  /** Set from the start of a lookup, and after one that found a docket until that docket is accepted. */
+  get searchLocked(): boolean {
+    return this.looking > 0 || this.docketLock;
+  }
+
+  get searchEnabled(): boolean {
+    return !this.rules.searchLock || !this.searchLocked;
+  }
+
   get searchButtonLabel(): string {
     return this.multiParcelMode && this.rules.addParcelLabel ? 'Add Parcel' : 'Search';
   }
@@ -213,7 +254,7 @@ export class ParcelScanController {
   /** A segment tap; refused while parcels are being collected. The number and the cards stay. */
   selectSearchBy(label: string): void {
     if (this.multiParcelMode) {
-      showErrorSnackBar("Can't change to AWB Number because you already added parcel number");
+      if (!this.rules.quietSegmentLock) showErrorSnackBar("Can't change to AWB Number because you already added parcel number");
       return;
     }
     this.searchByLabel = label;
@@ -227,22 +268,23 @@ export class ParcelScanController {
     this.searchHint = segment.hint;
   }
 
-  /** A scan fills the number field; while parcels are being collected it is also looked up. */
+  /** A scan fills the number field; while parcels are being collected, or where the screen says so, it is also looked up. */
   async scanBarcodeNormal(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading && !this.rules.scanWhileBusy) return;
     const code = await scanCode(this.deps.scanBarcode);
     if (code === undefined) return;
     runInAction(() => {
       this.scanResult = code;
       this.numberController.setText(code);
     });
-    if (code === '' || !this.collectsParcels) return;
-    if (!this.checkAddedParcelWithSameDocket()) return showErrorSnackBar(SAME_DOCKET_ONLY);
+    if (code === '' || !(this.collectsParcels || this.rules.scanLooksUp)) return;
+    if (this.collectsParcels && !this.checkAddedParcelWithSameDocket()) return showErrorSnackBar(SAME_DOCKET_ONLY);
     await this.fetchDocketDetails();
   }
 
   /** "Search" or "Add Parcel". */
   async search(): Promise<void> {
+    if (!this.searchEnabled) return;
     this.deps.hideKeyboard();
     if (this.numberController.text === '') return showErrorSnackBar('Please enter a awb number');
     if (this.collectsParcels && !this.checkAddedParcelWithSameDocket()) return showErrorSnackBar(SAME_DOCKET_ONLY);
@@ -263,28 +305,36 @@ export class ParcelScanController {
   async fetchDocketDetails(): Promise<void> {
     const number = this.numberController.text;
     const searchBy = this.searchByCode;
-    const body = await this.run(() => this.hooks.requests.lookup(number, searchBy));
-    if (body === undefined) return;
-    const answer = tryRead(() => fetchDocketDataResponseFromJson(body));
-    const items = answer?.success === true ? answer.data.docket_items : undefined;
-    // A parcel that cannot be named cannot be sent or accepted: the answer shows nothing to scan in.
-    if (answer === undefined || items === undefined || items.length === 0 || items.some((p) => p.id === undefined || p.parcel_no === undefined)) {
-      return showErrorSnackBar(SOME_ERROR);
+    runInAction(() => this.looking++);
+    try {
+      const body = await this.run(() => this.hooks.requests.lookup(number, searchBy));
+      if (body === undefined) return;
+      const answer = tryRead(() => fetchDocketDataResponseFromJson(body));
+      const items = answer?.success === true ? answer.data.docket_items : undefined;
+      // A parcel that cannot be named cannot be sent or accepted: the answer shows nothing to scan in.
+      if (answer === undefined || items === undefined || items.length === 0 || items.some((p) => p.id === undefined || p.parcel_no === undefined)) {
+        return showErrorSnackBar(SOME_ERROR);
+      }
+      this.showDocket(answer.data, items, searchBy);
+    } finally {
+      // A lookup that found nothing leaves the search as it was before it.
+      runInAction(() => this.looking--);
     }
-    this.showDocket(answer.data, items, searchBy);
   }
 
   private showDocket(data: FetchDocketData, items: readonly DocketDetails[], searchBy: string): void {
     runInAction(() => {
       const [found] = items;
       if (searchBy === this.rules.parcelNumberCode && found !== undefined) {
+        // The cards are what the accept names: parcels of the docket shown add up where the accept takes them
+        // together; a parcel of another docket, or one where the accept names a single parcel, starts afresh.
+        const adds = (this.multiParcelMode || this.rules.appendsParcels) && this.shownBy === searchBy && this.docketId === data.id;
         // The parcel is already on a card: a second answer for the same number adds nothing.
-        if (this.multiParcelMode && this.parcels.some((card) => card.id === found.id)) return;
+        if (adds && this.parcels.some((card) => card.id === found.id)) return;
         prepareCard(found);
         const id = found.id ?? '';
-        // Outside multi-parcel mode the accept names one parcel, so the card of that one parcel is all that shows.
-        this.parcels = this.multiParcelMode ? [...this.parcels, found] : [found];
-        this.docketItemIds = this.multiParcelMode ? [...this.docketItemIds, id] : [id];
+        this.parcels = adds ? [...this.parcels, found] : [found];
+        this.docketItemIds = adds ? [...this.docketItemIds, id] : [id];
         if (this.rules.multiParcel) this.multiParcelMode = true;
         this.docketItemId = id;
         this.pendingParcels = data.pending_parcel;
@@ -297,6 +347,7 @@ export class ParcelScanController {
       this.docketId = data.id;
       this.shownBy = searchBy;
       this.acceptVisible = true;
+      this.docketLock = true;
     });
   }
 
@@ -344,7 +395,7 @@ export class ParcelScanController {
     if (body === undefined) return;
     const answer = tryRead(() => updatePickupScanResponseFromJson(body));
     if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
-    showSuccessSnackBar('Data Updated Successfully!');
+    showSuccessSnackBar(this.hooks.texts.updated);
     this.takeUpdate(record, answer.data, sentPhotos);
   }
 
@@ -367,7 +418,7 @@ export class ParcelScanController {
 
   /** A photo from the camera or the gallery for the card; a cancelled or failed pick adds none. */
   async updateImageToListItem(record: DocketDetails, source: ImageSource): Promise<void> {
-    const path = await this.deps.getImagePath(source);
+    const path = (await this.deps.getImagePath?.(source)) ?? '';
     if (path === '') return;
     runInAction(() => {
       record.inScanImagesList = [...record.inScanImagesList, path];
@@ -395,6 +446,7 @@ export class ParcelScanController {
     if (this.parcels.length > 0) return;
     this.acceptVisible = false;
     this.multiParcelMode = false;
+    this.docketLock = false;
   }
 
   /** "Accept": asks first; does nothing while an accept is under way. */
@@ -404,7 +456,7 @@ export class ParcelScanController {
       this.deps.hideKeyboard();
       DialogHelper.hideDialog();
       void this.acceptInScan();
-    }, 'Make sure you check all the details!');
+    }, this.hooks.texts.acceptQuestion);
   }
 
   /** Accepts what the cards show; the server's message then stands until "Ok" clears the screen for the next docket. */
@@ -433,20 +485,21 @@ export class ParcelScanController {
     }, answer.message, false);
   }
 
-  /** The back arrow and the system back: a screen with cards asks first. */
+  /** The back arrow and the system back: a screen with cards asks first, where it has a question to ask. */
   onBackPressed(): void {
-    if (this.parcels.length > 0) {
-      void this.showOnBackPressDialog();
+    const question = this.hooks.leaveQuestion;
+    if (question !== undefined && this.parcels.length > 0) {
+      void this.showOnBackPressDialog(question);
       return;
     }
     this.clearAllData();
     this.deps.closeScreen();
   }
 
-  async showOnBackPressDialog(): Promise<void> {
-    if (!await confirmLeavingScan(this.hooks.leaveQuestion)) return;
+  async showOnBackPressDialog(question: string): Promise<void> {
+    if (!await confirmLeavingScan(question)) return;
     this.clearAllData();
-    this.deps.openHome();
+    this.deps.openHome?.();
   }
 
   /** Ready for the next docket; the segment, the code and the hint stay. */
@@ -458,6 +511,7 @@ export class ParcelScanController {
     this.docketItemIds = [];
     this.multiParcelMode = false;
     this.acceptVisible = false;
+    this.docketLock = false;
   }
 
   private async run(request: () => Promise<string | undefined>): Promise<string | undefined> {

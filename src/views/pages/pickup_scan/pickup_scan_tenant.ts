@@ -1,0 +1,73 @@
+import { api_constants } from '@/helper/api_constants';
+import { isOwnFirm, tenantHas } from '@/helper/tenant';
+import type { DocketDetails } from '@/models/docket_details';
+import { debugLog } from '@/platform/debug_log';
+import { BaseClient, type FormFields } from '@/services/base_client';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import type { ParcelScanRequests, ParcelScanRules, ScanSegment, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
+
+const PARCEL_NUMBER = '2';
+
+const awbNumber: ScanSegment = { label: 'AWB Number', code: '1', hint: 'Enter Awb Number' };
+const parcelNumber: ScanSegment = { label: 'Parcel Number', code: PARCEL_NUMBER, hint: 'Enter Parcel Number' };
+
+/** The pickup scan by tenant: the firm's own build collects parcel numbers from the start; two tenants hold them to one docket. */
+export function pickupScanRules(): ParcelScanRules {
+  const ownFirm = isOwnFirm();
+  const collecting = tenantHas('VELDRA-HAULAGE', 'kestrin-testing');
+  return {
+    segments: [awbNumber, parcelNumber],
+    openingLabel: ownFirm ? parcelNumber.label : awbNumber.label,
+    parcelNumberCode: PARCEL_NUMBER,
+    // SOLBRIK's scans would be held to the docket too, but its lookups never start collecting.
+    multiParcel: collecting,
+    addParcelLabel: collecting,
+    numberOnlyCards: tenantHas('VELDRA-HAULAGE'),
+    parcelExtras: false,
+    opensInMultiParcelMode: ownFirm,
+    quietSegmentLock: ownFirm,
+    scanLooksUp: true,
+    scanWhileBusy: true,
+    searchLock: !tenantHas('VELDRA-HAULAGE', 'SOLBRIK', 'kestrin-testing'),
+    appendsParcels: true,
+  };
+}
+
+/** The lookup by an AWB or a parcel number; the number goes as typed. */
+function fetchDocketDetails(number: string, searchBy: string): Promise<string | undefined> {
+  const url = tenantHas('VELDRA-HAULAGE', 'SOLBRIK') ? api_constants.fetchDocketDetailsMultipleParcelUrl : api_constants.fetchDocketDetailsUrl;
+  return new BaseClient().postDataOnServer(url, { user_id: storedUserId(), company_id: storedCompanyId(), tracking_no: number, search_by: searchBy });
+}
+
+/** One parcel's weights and sizes as the card holds them; the server takes the company id last. */
+function updatePickupScan(record: DocketDetails): Promise<string | undefined> {
+  const fields: FormFields = {
+    user_id: storedUserId(),
+    id: record.id ?? '',
+    length: record.item_length ?? '',
+    width: record.item_width ?? '',
+    height: record.item_height ?? '',
+    number_of_boxes: record.no_of_box ?? '',
+    volume_weight: record.volumetric_wt ?? '',
+    actual_weight: record.actual_wt ?? '',
+    awb: record.parcel_no ?? '',
+    company_id: storedCompanyId(),
+  };
+  return new BaseClient().postDataOnServer(api_constants.updateParcelUrl, fields);
+}
+
+/** One form for every tenant: the parcels collected by number, or the whole docket after an AWB lookup. */
+function acceptPickupScan(docket: ShownDocket): Promise<string | undefined> {
+  debugLog(docket.searchBy);
+  const byParcel = docket.searchBy === PARCEL_NUMBER;
+  const url = tenantHas('VELDRA-HAULAGE') ? api_constants.acceptPickupScanMultipleParcelUrl : api_constants.acceptPickupScanUrl;
+  return new BaseClient().postDataOnServer(url, {
+    user_id: storedUserId(),
+    company_id: storedCompanyId(),
+    id: docket.docketId,
+    search_by: byParcel ? '2' : '1',
+    docket_item_id: byParcel ? docket.docketItemIds.join(',') : '',
+  });
+}
+
+export const pickupScanRequests: ParcelScanRequests = { lookup: fetchDocketDetails, update: updatePickupScan, accept: acceptPickupScan };
