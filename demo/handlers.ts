@@ -8,6 +8,7 @@ import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, 
 import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
+import { incomingManifestOperations } from './operations/incoming_manifests';
 import { manifestOperations } from './operations/manifests';
 import { signIn } from './operations/sign_in';
 import { bagOperations } from './operations/bags';
@@ -23,6 +24,7 @@ const operations: readonly OperationSpec[] = [
   ...bagOperations,
   ...ticketOperations,
   ...manifestOperations,
+  ...incomingManifestOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
