@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { palette } from '@/helper/palette';
 import type { TextEditor } from '@/helper/text_editor';
 import { textStyleCustom, textStyleForSmallText } from '@/helper/text_styles';
-import { h, r, sp } from '@/platform/screen_scaler';
+import { h, sp, w } from '@/platform/screen_scaler';
 import { outlineColours } from '@/views/widgets/input_decoration';
 
 export interface ReceivedPcsFieldProps {
@@ -24,10 +24,10 @@ export const ReceivedPcsField = observer(function ReceivedPcsField({ editor, ena
       <div style={{ height: h(3) }} />
       <div className="app-field" style={{ ...outlineColours(), ...hint() }}>
         <fieldset className={`app-field-outline${enabled ? '' : ' is-disabled'}`}
-          style={{ background: palette.white, borderWidth: h(0.5), height: h(40), boxSizing: 'border-box' }}>
+          style={{ background: palette.white, borderWidth: h(0.5) }}>
           <input id={id} className="app-field-input" type="text" inputMode="decimal" enterKeyHint="done" placeholder="e.g 123456"
             disabled={!enabled} value={editor.text} onChange={(e) => onChanged?.(e.target.value)}
-            style={{ ...textStyleCustom(700, sp(14), { color: palette.text }), padding: r(5) }} />
+            style={{ ...textStyleCustom(700, sp(14), { color: palette.text }), padding: `${h(10)}px ${w(8)}px` }} />
         </fieldset>
       </div>
     </div>
