@@ -212,9 +212,8 @@ function receive(call: Call, row: IncomingRow): Verdict {
   if (row.mark_inscan === 'false') return refused(row, `${row.docket_no} was not marked received`);
   if (named.parcels.every((parcel) => isReceived(call.state, named.docket, parcel))) return refused(row, `${row.docket_no} is already received`);
   if (!PIECES.test(row.received_no_pcs)) return refused(row, `The received pieces of ${row.docket_no} must be a whole number`);
-  if (Number(row.received_no_pcs) > named.parcels.length) {
-    return refused(row, `${row.docket_no} has ${named.parcels.length} pieces, not ${row.received_no_pcs}`);
-  }
+  const pieces = named.parcels.length;
+  if (Number(row.received_no_pcs) > pieces) return refused(row, `${row.docket_no} came with ${pieces} ${pieces === 1 ? 'piece' : 'pieces'}, not ${row.received_no_pcs}`);
   call.state.add<IncomingReceipt>(RECEIPTS, {
     manifestId: row.manifest_id, id: row.id, docketNo: row.docket_no, receivedPcs: row.received_no_pcs,
     condition: row.received_condition, inscanAt: row.inscan_at, crossScan: row.is_cross_scan === 1,
