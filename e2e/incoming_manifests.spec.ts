@@ -76,15 +76,17 @@ test('receives two dockets with their pieces and condition, reads each verdict, 
   await expect(verdicts(page)).toHaveText(['IN530002IN530002 is already received']);
 });
 
-test('a damage photo for one parcel of an incoming docket', async ({ page }) => {
+test('a damage photo for one docket of an incoming manifest', async ({ page }) => {
   await open(page, 'Incoming Manifest Damage Image', 'Incoming Manifest Damage Images');
   await expect(page.getByRole('textbox', { name: 'Enter Awb Number' })).not.toBeFocused();
   await segment(page, 'Search By', 'Parcel Number').click();
   await lookUp(page, 'Enter Parcel Number', 'IN530001-3', 'Search');
+  await expect(card(page, 'Parcel Number IN530001-3')).toBeVisible();
   // A second lookup takes the card's place: the photo goes to the one shown.
-  await lookUp(page, 'Enter Parcel Number', 'IN530001-2', 'Search');
+  await segment(page, 'Search By', 'AWB Number').click();
+  await lookUp(page, 'Enter Awb Number', 'IN530002', 'Search');
   await expect(page.getByRole('article')).toHaveCount(1);
-  const shown = card(page, 'Parcel Number IN530001-2');
+  const shown = card(page, 'Awb Number IN530002');
   await expect(shown.getByRole('textbox')).toBeDisabled();
   await expect(shown.getByText('Damage', { exact: true })).toBeVisible();
 
@@ -96,14 +98,14 @@ test('a damage photo for one parcel of an incoming docket', async ({ page }) => 
 
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await page.getByRole('alertdialog', { name: 'Update Incoming Manifest Damage Image?' }).getByRole('button', { name: 'Ok' }).click();
-  const done = page.getByRole('alertdialog', { name: 'Damage details of IN530001-2 updated' });
+  const done = page.getByRole('alertdialog', { name: 'Damage details of IN530002 updated' });
   await done.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('article')).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'Enter Parcel Number' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Enter Awb Number' })).toHaveValue('');
 
   // The next card starts without a photo.
-  await lookUp(page, 'Enter Parcel Number', 'IN530001-2', 'Search');
-  await expect(card(page, 'Parcel Number IN530001-2').getByRole('button', { name: 'Add Damage Image' })).toBeVisible();
+  await lookUp(page, 'Enter Awb Number', 'IN530002', 'Search');
+  await expect(card(page, 'Awb Number IN530002').getByRole('button', { name: 'Add Damage Image' })).toBeVisible();
 });
 
 test('a failed update keeps the rows for another try; a lookup that times out or finds nothing adds none', async ({ page }) => {
