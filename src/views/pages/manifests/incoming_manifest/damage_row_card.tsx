@@ -50,7 +50,7 @@ export const DamageRowCard = observer(function DamageRowCard({ row, controller }
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={textStyleForSmallText(palette.text, 700)}>Received Condition</div>
           <div style={{ height: h(3) }} />
-          <div aria-label="Received Condition" style={{
+          <div style={{
             height: h(40), borderRadius: r(6), background: accentColor(), display: 'flex', alignItems: 'center', justifyContent: 'center',
             ...textStyleForSmallButton(palette.text),
           }}>Damage</div>
