@@ -9,6 +9,7 @@ import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
 import { deliveryHandlers } from './operations/delivery';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
+import { incomingManifestOperations } from './operations/incoming_manifests';
 import { manifestOperations } from './operations/manifests';
 import { inScanOperations } from './operations/in_scan';
 import { pickupScanOperations } from './operations/pickup_scan';
@@ -28,6 +29,7 @@ const operations: readonly OperationSpec[] = [
   ...manifestOperations,
   ...inScanOperations,
   ...pickupScanOperations,
+  ...incomingManifestOperations,
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */

@@ -1,6 +1,7 @@
 import { ok, type Call, type OperationSpec } from '../operation';
 import { bookDocket, trackingTaken } from './created_docket';
 import { recordDelivery } from './delivery';
+import { keepDamagePhoto } from './incoming_manifests';
 import { keepCreatedManifest, manifestHeaderProblems } from './manifests';
 import { isQuickScan, quickScanBooking } from './quick_scan';
 import { raiseTicket, ticketProblems } from './tickets';
@@ -139,7 +140,7 @@ const createManifest = upload({
 const damagePhoto = upload({
   path: 'api_mobile/manifest_api/update_damaged_manifest_docket',
   table: { always: [...USER_FIELDS, 'id', 'manifest_id'], optional: [], files: ['file'] },
-  accept: () => ok({ success: true, data: ['Damage details updated'] }),
+  accept: keepDamagePhoto,
 });
 
 const createTicket = upload({
