@@ -9,6 +9,7 @@ import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { manifestOperations } from './operations/manifests';
+import { pickupHandlers } from './operations/pickups';
 import { signIn } from './operations/sign_in';
 import { bagOperations } from './operations/bags';
 import { ticketOperations } from './operations/tickets';
@@ -30,6 +31,7 @@ export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandl
   return [
     ...operations.map((spec) => operation(baseUrl, state, spec)),
     ...reportsTrackingHandlers(baseUrl, state),
+    ...pickupHandlers(baseUrl, state),
     // A path the server does not know; a fault set for it still fires, so the app's handling can be shown anywhere.
     http.all(`${baseUrl}*`, ({ request }) => {
       const fault = takeFault(request.url.slice(baseUrl.length));
