@@ -18,6 +18,7 @@ const IONICONS_DIR = join(ROOT, 'node_modules', 'ionicons');
 const NAVY = '#023F7A';
 const AMBER = '#FFC100';
 const RED = '#F33850';
+const GREEN = '#74D00E';
 
 // Drawn at three times the displayed size in design units, for dense phone screens.
 const SCALE = 3;
@@ -29,6 +30,7 @@ const FIELD_BUTTON = [28, 28]; // scanner button at the end of a number field
 const HEADING = [30, 30]; // beside a result's title
 const TIMELINE = [20, 20]; // the mark of one tracking event
 const CARD = [36, 36]; // at the head of a report card
+const STATUS = [20, 20]; // a pickup request's status on its card
 
 /** file: picture in OUT_DIR; icon, badge: ionicon names; reason only where the choice is not plain. */
 const PICTURES = [
@@ -68,6 +70,9 @@ const PICTURES = [
   { file: 'ic_tracking_indicator.png', size: TIMELINE, icon: 'radio-button-on', color: AMBER }, // on the timeline's accent line
   { file: 'ic_bank.png', size: CARD, icon: 'business' },
   { file: 'ic_support_ticket.png', size: CARD, icon: 'ticket' },
+  // Pickups.
+  { file: 'ic_pickup_done.png', size: STATUS, icon: 'checkmark-circle', color: GREEN }, // the app's success colour
+  { file: 'ic_pickup_not_done.png', size: STATUS, icon: 'close-circle', color: RED },
 ];
 
 /** The drawing of one ionicon, re-based on a square at (x, y) of side `side`. */
