@@ -1,5 +1,4 @@
 import { palette } from '@/helper/palette';
-import { primaryColor } from '@/helper/constant';
 import { commonTextWithTitle } from '@/helper/screen_helpers';
 import { textStyleForSmallText } from '@/helper/text_styles';
 import { h, r, w } from '@/platform/screen_scaler';
@@ -18,11 +17,7 @@ export function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
       <button type="button" className="pickup-card" aria-label={`Pickup ${item.pick_up_no}`} onClick={() => onOpen(item)}
         style={{ borderRadius: r(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(10)}px ${w(10)}px` }}>
-          {/* The box drawn in the tenant's colour: the picture's own colour is its mask. */}
-          <span aria-hidden="true" style={{
-            width: w(35), height: h(35), flexShrink: 0, background: primaryColor(),
-            mask: 'url(assets/images/ic_box.png) center / contain no-repeat', WebkitMask: 'url(assets/images/ic_box.png) center / contain no-repeat',
-          }} />
+          <img src="assets/images/ic_box.png" alt="" style={{ width: w(35), height: h(35) }} />
           {commonTextWithTitle('Pickup No', item.pick_up_no)}
         </div>
         <div className="pickup-band" style={{ background: palette.lightFill, padding: `${h(8)}px ${w(10)}px` }}>
