@@ -130,6 +130,22 @@ test('"Not Done" asks for a reason before anything is sent, then sends the one p
   await expect(alert(page, 'Pickup Updated Successfully')).toBeVisible();
 });
 
+test('a docket made for a request: this firm\'s docket takes only the remark, and the request is then done', async ({ page }) => {
+  await signIn(page);
+  await openRequest(page, 'PK-30033');
+  await page.getByRole('radio', { name: 'Create Docket' }).click();
+  await expect(page.getByRole('textbox', { name: 'Remark' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Awb Number' })).toHaveCount(0);
+  await submit(page).click();
+  await alert(page, 'Are You Sure Want To Create Docket?').getByRole('button', { name: 'Ok' }).click();
+  await alert(page, 'Docket Created Successfully').getByRole('button', { name: 'Ok' }).click();
+  await expect(submit(page)).toBeDisabled();
+  await back(page, 3);
+  await openSheets(page);
+  await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
+  await expect(page.getByRole('button', { name: 'Pickup PK-30033' }).getByRole('img', { name: 'Done' })).toBeVisible();
+});
+
 test('a double tap on "Submit" asks once and sends once', async ({ page }) => {
   await readyRequest(page);
   // Both taps land before the question can be drawn.

@@ -105,7 +105,6 @@ describe('the demo pickup sheets', () => {
   it.each<{ case: string; parts: Part[]; email?: string; error: string }>([
     { case: 'a request it does not know', parts: [['id', '999']], error: 'The selected id is invalid.' },
     { case: 'another user\'s request', parts: [['id', '31']], email: 'field@marbeno.example', error: 'The selected id is invalid.' },
-    { case: 'a signature that is no PNG', parts: [['id', '31'], ['signature', new File(['x'], 'signature.jpg')]], error: 'The signature must be a PNG image.' },
   ])('refuses $case', async ({ parts, email, error }) => {
     expect((await post(UPDATE, [...ids, ...parts], email)).body.error).toEqual([error]);
   });

@@ -198,8 +198,6 @@ export function pickupProblems(fields: Record<string, string>, call: Call): stri
     if (found === undefined) problems.push('The selected id is invalid.');
     else if (found.done) problems.push('The pickup request is already done.');
   }
-  const signature = call.files.get('signature')?.[0];
-  if (signature !== undefined && !signature.name.endsWith('.png')) problems.push('The signature must be a PNG image.');
   if (trackingTaken(call.state, fields.awb_no) || pickupDockets(call.state).some((d) => d.awb_no === fields.awb_no)) {
     problems.push('The awb_no has already been taken.');
   }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
 import { Get } from './controller_registry';
 import { useOwnController } from './use_controller';
 
@@ -10,6 +10,8 @@ function Screen({ seen }: { seen: (form: Form) => void }) {
   seen(useOwnController(() => new Form()));
   return null;
 }
+
+afterEach(cleanup);
 
 describe('a controller of the screen\'s own', () => {
   it('is new whatever another screen left registered, which it leaves alone', () => {
