@@ -13,6 +13,7 @@ import { incomingManifestOperations } from './operations/incoming_manifests';
 import { manifestOperations } from './operations/manifests';
 import { inScanOperations } from './operations/in_scan';
 import { pickupScanOperations } from './operations/pickup_scan';
+import { pickupHandlers } from './operations/pickups';
 import { signIn } from './operations/sign_in';
 import { bagOperations } from './operations/bags';
 import { ticketOperations } from './operations/tickets';
@@ -38,6 +39,7 @@ export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandl
     ...operations.map((spec) => operation(baseUrl, state, spec)),
     ...reportsTrackingHandlers(baseUrl, state),
     ...deliveryHandlers(baseUrl, state),
+    ...pickupHandlers(baseUrl, state),
     // A path the server does not know; a fault set for it still fires, so the app's handling can be shown anywhere.
     http.all(`${baseUrl}*`, ({ request }) => {
       const fault = takeFault(request.url.slice(baseUrl.length));

@@ -30,7 +30,8 @@ const FIELD_BUTTON = [28, 28]; // scanner button at the end of a number field
 const HEADING = [30, 30]; // beside a result's title
 const TIMELINE = [20, 20]; // the mark of one tracking event
 const CARD = [36, 36]; // at the head of a report card
-const STATUS = [24, 24]; // a run-sheet docket's delivery status
+const DELIVERY_STATUS = [24, 24]; // a run-sheet docket's delivery status
+const PICKUP_STATUS = [20, 20]; // a pickup request's status on its card
 
 /** file: picture in OUT_DIR; icon, badge: ionicon names; reason only where the choice is not plain. */
 const PICTURES = [
@@ -71,8 +72,17 @@ const PICTURES = [
   { file: 'ic_bank.png', size: CARD, icon: 'business' },
   { file: 'ic_support_ticket.png', size: CARD, icon: 'ticket' },
   // Delivery.
-  { file: 'ic_delievred.png', size: STATUS, icon: 'checkmark-done-circle', color: GREEN }, // green as the success colour
-  { file: 'new_docket.png', size: STATUS, icon: 'time' }, // still to be delivered
+  { file: 'ic_delievred.png', size: DELIVERY_STATUS, icon: 'checkmark-done-circle', color: GREEN }, // green as the success colour
+  { file: 'new_docket.png', size: DELIVERY_STATUS, icon: 'time' }, // still to be delivered
+  // Pickups.
+  { file: 'ic_pickup_done.png', size: PICKUP_STATUS, icon: 'checkmark-circle', color: GREEN }, // the app's success colour
+  { file: 'ic_pickup_not_done.png', size: PICKUP_STATUS, icon: 'close-circle', color: RED },
+  // Booking form, docket cards and run sheets.
+  { file: 'upload_photo.png', size: [22, 22], icon: 'cloud-upload' },
+  { file: 'ic_remove.png', size: [18, 18], icon: 'close-circle', color: RED },
+  { file: 'ic_signature.png', size: [40, 40], icon: 'create' },
+  { file: 'ic_box.png', size: [32, 32], icon: 'cube' },
+  { file: 'ic_pdf_file.png', size: [18, 18], icon: 'document-text' },
 ];
 
 /** The drawing of one ionicon, re-based on a square at (x, y) of side `side`. */

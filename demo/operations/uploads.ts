@@ -3,6 +3,7 @@ import { bookDocket, trackingTaken } from './created_docket';
 import { recordDelivery } from './delivery';
 import { keepDamagePhoto } from './incoming_manifests';
 import { keepCreatedManifest, manifestHeaderProblems } from './manifests';
+import { keepPickupDocket, keepPickupUpdate, pickupProblems } from './pickups';
 import { isQuickScan, quickScanBooking } from './quick_scan';
 import { raiseTicket, ticketProblems } from './tickets';
 import { fieldsOf, record, refusal, uploadProblems, type UploadTable } from './upload_checks';
@@ -15,7 +16,7 @@ interface UploadSpec {
   /** Further checks of the operation, after the table's. */
   check?: (fields: Record<string, string>, call: Call) => string[];
   /** Does the work of an accepted upload and answers it. */
-  accept: (fields: Record<string, string>, call: Call) => Response;
+  accept: (fields: Record<string, string>, call: Call) => Response | Promise<Response>;
 }
 
 /** Checks an upload by its table, keeps it as it arrived, and does its work. */
@@ -112,15 +113,15 @@ const needsId = (fields: Record<string, string>): string[] => (fields.id === und
 const pickupItem = upload({
   path: 'api_mobile/pickupsheet_api/update_pickup_item',
   table: { always: USER_FIELDS, optional: ['id', 'is_pick_up_done', 'remark'], ...pickupFiles },
-  check: (fields) => [...needsId(fields), ...oneOf(fields, 'is_pick_up_done', ['true', 'false'])],
-  accept: () => ok({ success: true }),
+  check: (fields, call) => [...needsId(fields), ...oneOf(fields, 'is_pick_up_done', ['true', 'false']), ...pickupProblems(fields, call)],
+  accept: keepPickupUpdate,
 });
 
 const pickupDocket = upload({
   path: 'api_mobile/pickupsheet_api/create_docket',
   table: { always: USER_FIELDS, optional: ['edited_destination_code', 'mode_code', 'id', 'awb_no', 'pick_up_no'], ...pickupFiles },
-  check: needsId,
-  accept: () => ok({ success: true }),
+  check: (fields, call) => [...needsId(fields), ...pickupProblems(fields, call)],
+  accept: keepPickupDocket,
 });
 
 const createManifest = upload({

@@ -22,3 +22,17 @@ export function useController<T extends object>(create: () => T): T {
   }, [controller, own, owner]);
   return controller;
 }
+
+/**
+ * A controller that is the screen's own whatever another screen left registered under its class: it is
+ * used as created, and registered while the screen shows when its class is free.
+ */
+export function useOwnController<T extends object>(create: () => T): T {
+  const owner = useContext(RouteOwnerContext);
+  const [controller] = useState(create);
+  useEffect(() => {
+    if (Get.put(controller, owner) !== controller) return undefined;
+    return () => Get.release(controller);
+  }, [controller, owner]);
+  return controller;
+}

@@ -24,7 +24,7 @@ const routes: Record<string, Route> = {
   // Read at the tap, so a change of the stored mode counts from the next tap.
   POD: () => (SessionManager.isMultiplePodUpload() === true ? multiplePod() : singlePod()),
   DRS: route(() => import('@/views/pages/drs/drs_services_screen'), (m) => m.drsServicesScreen),
-  'Pickup Sheet': route(() => import('@/views/pages/pickup/all_pickup_sheets_screen'), (m) => <m.AllPickupSheetsScreen />),
+  'Pickup Sheet': route(() => import('@/views/pages/pickup/all_pickup/all_pickup_screen'), (m) => <m.AllPickupSheetsScreen />),
   'Track AWB': route(() => import('@/views/pages/track_awb/track_shipment_page'), (m) => <m.TrackShipmentPage />),
   'Cust.Rates': route(() => import('@/views/pages/rates/customer_rates_screen'), (m) => <m.CustomerRatesScreen />),
   'Vendor Rates': route(() => import('@/views/pages/rates/vendor_rates_screen'), (m) => <m.VendorRatesScreen />),

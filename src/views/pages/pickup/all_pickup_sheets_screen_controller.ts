@@ -1,2 +1,0 @@
-/** Backs the Pickup Sheet screen. */
-export class AllPickupSheetsScreenController {}
