@@ -11,6 +11,7 @@ import { deliveryHandlers } from './operations/delivery';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { incomingManifestOperations } from './operations/incoming_manifests';
 import { manifestOperations } from './operations/manifests';
+import { crossScanOperations } from './operations/cross_scan';
 import { inScanOperations } from './operations/in_scan';
 import { pickupScanOperations } from './operations/pickup_scan';
 import { pickupHandlers } from './operations/pickups';
@@ -29,6 +30,7 @@ const operations: readonly OperationSpec[] = [
   ...ticketOperations,
   ...manifestOperations,
   ...inScanOperations,
+  ...crossScanOperations,
   ...pickupScanOperations,
   ...incomingManifestOperations,
 ];

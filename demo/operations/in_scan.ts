@@ -3,6 +3,7 @@ import { ok, type Call, type OperationSpec } from '../operation';
 import type { DemoDocket, DemoParcel } from '../seed_dockets';
 import type { DemoState } from '../state';
 import { dockets, isOnHold } from './dockets';
+import { isIncomingNumber } from './incoming_manifests';
 import { fieldsOf, record, refusal, uploadProblems, type RecordedPart, type UploadTable } from './upload_checks';
 
 /** What one parcel update left behind, newest last. */
@@ -96,7 +97,8 @@ function lookup(path: string): OperationSpec {
       const searchBy = fields.get('search_by') ?? '';
       if (!['1', '2', '3'].includes(searchBy)) return errorDocument(422, ['The selected search by is invalid.']);
       const docket = findDocket(state, number, searchBy);
-      if (docket === undefined) return ok({ success: false, message: 'Docket not found' });
+      // The server sends a number of an incoming manifest to be received there.
+      if (docket === undefined) return ok({ success: false, message: 'Docket not found', incoming_api: isIncomingNumber(number, searchBy) });
       const listed = searchBy === '3'
         ? docket.parcels.filter((p) => p.parcel_no === number && !isScannedIn(state, p.id))
         : docket.parcels;

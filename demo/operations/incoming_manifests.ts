@@ -89,6 +89,9 @@ function findDocket(number: string, searchBy: string): IncomingDocket | undefine
         : docket.parcels.some((parcel) => parcel.parcel_no === number));
 }
 
+/** The number names a docket or parcel of an incoming manifest, received or not. */
+export const isIncomingNumber = (number: string, searchBy: string): boolean => findDocket(number, searchBy) !== undefined;
+
 function parcelJson(docket: IncomingDocket, parcel: IncomingParcel) {
   return {
     id: parcel.id,

@@ -30,10 +30,14 @@ export interface ParcelScanBodyProps {
   card: (parcel: DocketDetails) => ReactNode;
   /** The hint also stands as a caption above the segments. */
   caption?: boolean;
+  /** The keyboard opens on the number field with the screen. */
+  autofocus?: boolean;
+  /** Stands below the spinner in place of the cards and "Accept". */
+  replacement?: ReactNode;
 }
 
 /** The page of a parcel scan below its app bar: what to search by, the number, the cards and "Accept". */
-export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, card, caption = true }: ParcelScanBodyProps) {
+export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, card, caption = true, autofocus = true, replacement }: ParcelScanBodyProps) {
   const labels = c.rules.segments.map((segment) => segment.label);
   return (
     <>
@@ -43,7 +47,7 @@ export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, 
         <SlidingSegments label="Search By" segments={labels} selected={labels.indexOf(c.selectedSegment)}
           onSelect={(index) => c.selectSearchBy(labels[index] ?? c.searchByLabel)} />
       </div>
-      <CustomInputTextField controller={c.numberController} hint={c.searchHint} autofocus focusNode={c.numberFocus} maxLines={1}
+      <CustomInputTextField controller={c.numberController} hint={c.searchHint} autofocus={autofocus} focusNode={autofocus ? c.numberFocus : undefined} maxLines={1}
         suffixIcon={(
           <button type="button" className="app-icon-button" aria-label="Scan Number"
             onClick={() => {
@@ -59,15 +63,19 @@ export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, 
         </div>
       </div>
       <CustomCircularProgressBar visible={c.isLoading} />
-      <div style={{ padding: `${h(10)}px 0` }}>
-        {c.parcels.map((parcel) => <Fragment key={cardKey(parcel)}>{card(parcel)}</Fragment>)}
-      </div>
-      {c.acceptVisible && (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: h(20) }}>
-          <div style={{ width: '60%' }}>
-            <CustomElevatedButton text="Accept" isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => c.confirmAccept()} />
+      {replacement ?? (
+        <>
+          <div style={{ padding: `${h(10)}px 0` }}>
+            {c.parcels.map((parcel) => <Fragment key={cardKey(parcel)}>{card(parcel)}</Fragment>)}
           </div>
-        </div>
+          {c.acceptVisible && (
+            <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: h(20) }}>
+              <div style={{ width: '60%' }}>
+                <CustomElevatedButton text="Accept" isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => c.confirmAccept()} />
+              </div>
+            </div>
+          )}
+        </>
       )}
     </>
   );

@@ -9,7 +9,7 @@ import type { DocketDetails } from '@/models/docket_details';
 import type { PendingParcels } from '@/models/pending_parcels';
 import type { ImageSource } from '@/platform/image_picker';
 import { acceptPickupResponseFromJson } from '@/responses/accept_pickup_response';
-import { fetchDocketDataResponseFromJson, type FetchDocketData } from '@/responses/fetch_docket_data_response';
+import { fetchDocketDataResponseFromJson, type FetchDocketData, type FetchDocketDataResponse } from '@/responses/fetch_docket_data_response';
 import { tryRead } from '@/responses/json_reader';
 import { updatePickupScanResponseFromJson, type UpdatePickupScanData } from '@/responses/update_pickup_scan_response';
 import { BaseController } from '@/services/base_controller';
@@ -63,6 +63,8 @@ export interface ParcelScanTexts {
 /** The docket on screen, as an accept sends it. */
 export interface ShownDocket {
   readonly docketId: string;
+  /** The number of the lookup that put the cards on screen, whatever the field holds since. */
+  readonly number: string;
   /** The parcel of the last parcel-number lookup; "" after another lookup. */
   readonly docketItemId: string;
   /** Every parcel on the cards of parcel-number lookups, in order. */
@@ -174,7 +176,11 @@ export class ParcelScanController {
   private docketLock = false;
   /** The code of the lookup whose parcels are on the cards. */
   private shownBy = '';
+  /** The number of that lookup. */
+  private shownNumber = '';
   private readonly updating = new Set<DocketDetails>();
+  /** A lookup the server refused, with its number and code: true when the screen has dealt with it, else "Some Error Occurred" is said. */
+  protected lookupRefused: (answer: FetchDocketDataResponse, number: string, searchBy: string) => Promise<boolean> = () => Promise.resolve(false);
   private accepting = false;
 
   constructor(
@@ -221,7 +227,12 @@ export class ParcelScanController {
   }
 
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.running > 0 || this.otherWorkRunning;
+  }
+
+  /** A screen's own requests under way, beside the shared ones. */
+  protected get otherWorkRunning(): boolean {
+    return false;
   }
 
   /** The segment shown selected: a parcel number while parcels are being collected. */
@@ -310,19 +321,20 @@ export class ParcelScanController {
       const body = await this.run(() => this.hooks.requests.lookup(number, searchBy));
       if (body === undefined) return;
       const answer = tryRead(() => fetchDocketDataResponseFromJson(body));
+      if (answer?.success === false && await this.lookupRefused(answer, number, searchBy)) return;
       const items = answer?.success === true ? answer.data.docket_items : undefined;
       // A parcel that cannot be named cannot be sent or accepted: the answer shows nothing to scan in.
       if (answer === undefined || items === undefined || items.length === 0 || items.some((p) => p.id === undefined || p.parcel_no === undefined)) {
         return showErrorSnackBar(SOME_ERROR);
       }
-      this.showDocket(answer.data, items, searchBy);
+      this.showDocket(answer.data, items, number, searchBy);
     } finally {
       // A lookup that found nothing leaves the search as it was before it.
       runInAction(() => this.looking--);
     }
   }
 
-  private showDocket(data: FetchDocketData, items: readonly DocketDetails[], searchBy: string): void {
+  protected showDocket(data: FetchDocketData, items: readonly DocketDetails[], number: string, searchBy: string): void {
     runInAction(() => {
       const [found] = items;
       if (searchBy === this.rules.parcelNumberCode && found !== undefined) {
@@ -346,6 +358,7 @@ export class ParcelScanController {
       }
       this.docketId = data.id;
       this.shownBy = searchBy;
+      this.shownNumber = number;
       this.acceptVisible = true;
       this.docketLock = true;
     });
@@ -465,6 +478,7 @@ export class ParcelScanController {
     this.accepting = true;
     const docket: ShownDocket = {
       docketId: this.docketId,
+      number: this.shownNumber,
       docketItemId: this.docketItemId,
       docketItemIds: this.docketItemIds,
       searchBy: this.shownBy,
@@ -514,7 +528,7 @@ export class ParcelScanController {
     this.docketLock = false;
   }
 
-  private async run(request: () => Promise<string | undefined>): Promise<string | undefined> {
+  protected async run(request: () => Promise<string | undefined>): Promise<string | undefined> {
     runInAction(() => this.running++);
     try {
       return await BaseController.callServer(request);

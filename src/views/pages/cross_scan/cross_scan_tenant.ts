@@ -1,0 +1,37 @@
+import { api_constants } from '@/helper/api_constants';
+import { tenantHas } from '@/helper/tenant';
+import { BaseClient, type FormFields } from '@/services/base_client';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { inScanRequests } from '@/views/pages/in_scan/in_scan_tenant';
+import type { ParcelScanRequests, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
+
+const PARCEL_NUMBER = '3';
+
+/** What the cross-scan event carries: the collected parcels where the tenant collects them, else the docket by the number looked up. */
+export function crossScanAcceptFields(docket: ShownDocket): FormFields {
+  const ids = { company_id: storedCompanyId(), user_id: storedUserId() };
+  const byParcel = docket.searchBy === PARCEL_NUMBER;
+  const collected = tenantHas('VELDRA-HAULAGE', 'SOLBRIK') || (tenantHas('kestrin-testing') && docket.multiParcelMode);
+  if (collected) {
+    return {
+      ...ids,
+      id: docket.docketId,
+      search_by: byParcel ? '2' : '1',
+      docket_item_id: byParcel ? docket.docketItemIds.join(',') : docket.docketItemId,
+    };
+  }
+  return {
+    ...ids,
+    docket_id: docket.docketId,
+    tracking_no: docket.number,
+    searchSelected: docket.searchBy,
+    docket_item_id: docket.docketItemId,
+  };
+}
+
+/** The in-scan's lookup and parcel update; the accept is the cross-scan event. */
+export const crossScanRequests: ParcelScanRequests = {
+  lookup: inScanRequests.lookup,
+  update: inScanRequests.update,
+  accept: (docket) => new BaseClient().postDataOnServer(api_constants.acceptCrossScanUrl, crossScanAcceptFields(docket)),
+};
