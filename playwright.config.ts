@@ -45,8 +45,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'tenant', testIgnore: /accounts\.spec\.ts$/ },
-    { name: 'signup-build', testMatch: /accounts\.spec\.ts$/, use: { baseURL: `http://localhost:${PORT}/${SIGNUP_PATH}/` } },
+    { name: 'tenant', testIgnore: /(^|[\\/])accounts\.spec\.ts$/ },
+    { name: 'signup-build', testMatch: /(^|[\\/])accounts\.spec\.ts$/, use: { baseURL: `http://localhost:${PORT}/${SIGNUP_PATH}/` } },
   ],
   webServer: {
     command: [
