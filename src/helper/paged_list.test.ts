@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList } from './paged_list';
+import { fullPagesOf, PagedList } from './paged_list';
 
 const PAGE_SIZE = 3;
 
@@ -14,7 +14,7 @@ function scriptedServer() {
   const requests: OpenRequest[] = [];
   const open: OpenRequest[] = [];
   const list = new PagedList<string>('', {
-    pageSize: PAGE_SIZE,
+    isLastPage: fullPagesOf(PAGE_SIZE),
     fetchPage: (page, query) => new Promise((resolve) => {
       const request = { page, query, answer: resolve };
       requests.push(request);

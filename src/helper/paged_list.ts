@@ -7,10 +7,19 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 export type PageFetcher<T, Q> = (page: number, query: Q) => Promise<readonly T[] | undefined>;
 
 export interface PagedListOptions<T, Q> {
-  /** The rows of a full page: a page that brings fewer ends paging. */
-  pageSize: number;
+  /** Whether page `page`, which brought `pageRows` and made the list `allRows`, was the last one. */
+  isLastPage: (page: number, pageRows: readonly T[], allRows: readonly T[]) => boolean;
   fetchPage: PageFetcher<T, Q>;
+  /** A page that could not be had ends paging, the list keeping what it has, instead of being asked for again. */
+  failureEndsPaging?: boolean;
 }
+
+/** Paging ends on a page that brings fewer rows than a full one. */
+export const fullPagesOf = (size: number) => (_page: number, pageRows: readonly unknown[]): boolean => pageRows.length < size;
+
+/** A first page of `size` rows or fewer is the whole list; after it, an empty page ends paging. */
+export const shortFirstPageOf = (size: number) => (page: number, pageRows: readonly unknown[], allRows: readonly unknown[]): boolean =>
+  page === 1 ? allRows.length <= size : pageRows.length === 0;
 
 /** What a paged list shows and how it is driven from the screen. */
 export interface PagedRows<T> {
@@ -100,13 +109,14 @@ export class PagedList<T, Q = string> implements PagedRows<T> {
   private settle(page: number, rows: readonly T[] | undefined): void {
     this.isFetching = false;
     this.isLoading = false;
-    // A later page that failed changes nothing: reaching the end again asks for it again.
     if (rows === undefined) {
-      if (page === 1) this.firstPageFailed = true;
+      // Otherwise a later page that failed changes nothing: reaching the end again asks for it again.
+      if (this.options.failureEndsPaging === true) this.noMoreData = true;
+      else if (page === 1) this.firstPageFailed = true;
       return;
     }
     this.rows = [...this.rows, ...rows];
-    if (rows.length < this.options.pageSize) this.noMoreData = true;
+    if (this.options.isLastPage(page, rows, this.rows)) this.noMoreData = true;
     else this.nextPage = page + 1;
   }
 }

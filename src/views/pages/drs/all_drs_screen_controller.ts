@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import type { PagedRows } from '@/helper/paged_list';
+import { PagedList, shortFirstPageOf, type PagedRows } from '@/helper/paged_list';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { tenantHas } from '@/helper/tenant';
+import { isWebLink } from '@/helper/web_link';
 import { fetchAllDrsResponseFromJson, type AllDrsData } from '@/responses/fetch_all_drs_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
@@ -15,43 +16,53 @@ const SHORT_FIRST_PAGE = 5;
 
 /** The run sheets, page by page, from the first. */
 export class AllDrsScreenController {
-  allDrsList: AllDrsData[] = [];
-  /** The first page is on its way: the screen shows only its indicator. */
-  isFirstLoading = true;
-  /** The page the next fetch asks for. */
-  pageNumber = 1;
-  noMoreData = false;
-  /** A fetch runs: no second one starts. */
-  isLoading = false;
+  private readonly pages = new PagedList<AllDrsData, undefined>(undefined, {
+    isLastPage: shortFirstPageOf(SHORT_FIRST_PAGE),
+    failureEndsPaging: true,
+    fetchPage: (page) => this.fetchAllDrs(page),
+  });
   private started = false;
 
   constructor(
     readonly isEdit: boolean,
     private readonly deps: Pick<DeliveryDeps, 'openLink'> = defaultDeliveryDeps,
   ) {
-    makeAutoObservable<AllDrsScreenController, 'deps' | 'started'>(this, { isEdit: false, deps: false, started: false });
+    makeAutoObservable<AllDrsScreenController, 'deps' | 'pages'>(this, { isEdit: false, deps: false, pages: false });
+  }
+
+  get allDrsList(): readonly AllDrsData[] {
+    return this.pages.rows;
+  }
+
+  /** The first page is on its way, or not yet asked for: the screen shows only its indicator. */
+  get isFirstLoading(): boolean {
+    return !this.started || this.pages.isLoading;
+  }
+
+  /** The page the next fetch asks for. */
+  get pageNumber(): number {
+    return this.pages.page;
+  }
+
+  get noMoreData(): boolean {
+    return this.pages.noMoreData;
+  }
+
+  /** A fetch runs: no second one starts. */
+  get isLoading(): boolean {
+    return this.pages.isFetching;
   }
 
   /** The first page; runs once. */
   onInit(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    return this.fetchAllDrs();
-  }
-
-  /** Fetches the page `pageNumber` and appends it. A failure or an unsuccessful answer ends the paging. */
-  async fetchAllDrs(): Promise<void> {
-    if (this.isLoading) return;
-    const page = this.pageNumber;
-    this.setLoading(true);
-    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), page: String(page) };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getAllDrsUrl, fields));
-    this.settle(page, body);
+    return this.pages.loadMore();
   }
 
   /** The end of the list came into view. */
   loadMore(): Promise<void> {
-    return this.noMoreData ? Promise.resolve() : this.fetchAllDrs();
+    return this.pages.loadMore();
   }
 
   /** What the paged list widget shows; the first page's failure is told by "No More Data Is Available". */
@@ -62,16 +73,14 @@ export class AllDrsScreenController {
       noMoreData: this.noMoreData,
       firstPageFailed: false,
       loadMore: () => this.loadMore(),
-      retry: () => this.fetchAllDrs(),
+      retry: () => this.pages.retry(),
     };
   }
 
   /** Only this tenant's run sheets carry a document, and only a web link is opened. */
   pdfLinkOf(sheet: AllDrsData): string | undefined {
     const link = sheet.drs_pdf_url;
-    if (!tenantHas('QUILMAR') || !URL.canParse(link)) return undefined;
-    const { protocol } = new URL(link);
-    return protocol === 'https:' || protocol === 'http:' ? link : undefined;
+    return tenantHas('QUILMAR') && isWebLink(link) ? link : undefined;
   }
 
   /** The chip: a link that cannot be opened changes nothing. */
@@ -79,28 +88,16 @@ export class AllDrsScreenController {
     await this.deps.openLink(link).catch(() => undefined);
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    if (value && this.pageNumber === 1) this.isFirstLoading = true;
-  }
-
-  private settle(page: number, body: string | undefined): void {
-    if (page === 1) this.isFirstLoading = false;
-    this.isLoading = false;
-    if (body === undefined) {
-      this.noMoreData = true;
-      return;
-    }
+  /** One page of run sheets. A failure or an unsuccessful answer ends the paging. */
+  async fetchAllDrs(page: number): Promise<readonly AllDrsData[] | undefined> {
+    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), page: String(page) };
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getAllDrsUrl, fields));
+    if (body === undefined) return undefined;
     const answer = tryRead(() => fetchAllDrsResponseFromJson(body));
     if (answer?.success !== true) {
       showErrorSnackBar('Some Error Occurred');
-      this.noMoreData = true;
-      return;
+      return undefined;
     }
-    this.allDrsList = [...this.allDrsList, ...answer.data];
-    // A later page that brings nothing is past the end.
-    const ended = page === 1 ? this.allDrsList.length <= SHORT_FIRST_PAGE : answer.data.length === 0;
-    if (ended) this.noMoreData = true;
-    else this.pageNumber = page + 1;
+    return answer.data;
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import { PagedList } from '@/helper/paged_list';
+import { fullPagesOf, PagedList } from '@/helper/paged_list';
 import { scanCode } from '@/helper/scan_code';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
@@ -39,7 +39,7 @@ export class AllDocketsScreenController {
   private started = false;
 
   constructor(private readonly deps: AllDocketsDeps = defaultAllDocketsDeps) {
-    this.dockets = new PagedList('', { pageSize: DOCKET_PAGE_SIZE, fetchPage: (page, phrase) => this.fetchAllDockets(page, phrase) });
+    this.dockets = new PagedList('', { isLastPage: fullPagesOf(DOCKET_PAGE_SIZE), fetchPage: (page, phrase) => this.fetchAllDockets(page, phrase) });
     makeAutoObservable<AllDocketsScreenController, 'deps' | 'started'>(this, { dockets: false, deps: false, started: false });
   }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import type { PagedRows } from '@/helper/paged_list';
+import { PagedList, shortFirstPageOf, type PagedRows } from '@/helper/paged_list';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fetchAllOutgoingManifestResponseFromJson, type ManifestData } from '@/responses/fetch_all_outgoing_manifest_response';
@@ -27,59 +27,63 @@ export const defaultAllManifestDeps: AllManifestDeps = {
  * an empty later page, or a page that could not be had; a later page is asked for at the end of the list.
  */
 export class AllManifestScreenController implements PagedRows<ManifestData> {
-  manifests: readonly ManifestData[] = [];
-  isFirstPageLoading = true;
-  /** The page to ask for next. */
-  currentPage = 1;
-  noMoreData = false;
-  /** Guard: a page request runs. */
-  isFetching = false;
-  /** A failed page ends paging, so there is never a first page to retry. */
-  readonly firstPageFailed = false;
+  private readonly pages = new PagedList<ManifestData, undefined>(undefined, {
+    isLastPage: shortFirstPageOf(SHORT_FIRST_PAGE),
+    failureEndsPaging: true,
+    fetchPage: (page) => this.fetchAllManifest(page),
+  });
   private started = false;
 
   constructor(private readonly deps: AllManifestDeps = defaultAllManifestDeps) {
-    makeAutoObservable<AllManifestScreenController, 'deps' | 'started'>(this, { deps: false, started: false, firstPageFailed: false });
+    makeAutoObservable<AllManifestScreenController, 'deps' | 'pages'>(this, { deps: false, pages: false });
+  }
+
+  get manifests(): readonly ManifestData[] {
+    return this.pages.rows;
   }
 
   get rows(): readonly ManifestData[] {
-    return this.manifests;
+    return this.pages.rows;
+  }
+
+  /** The first page is on its way, or not yet asked for. */
+  get isFirstPageLoading(): boolean {
+    return !this.started || this.pages.isLoading;
   }
 
   get isLoading(): boolean {
     return this.isFirstPageLoading;
   }
 
+  /** Guard: a page request runs. */
+  get isFetching(): boolean {
+    return this.pages.isFetching;
+  }
+
+  get noMoreData(): boolean {
+    return this.pages.noMoreData;
+  }
+
+  /** A failed page ends paging, so there is never a first page to retry. */
+  get firstPageFailed(): boolean {
+    return false;
+  }
+
   /** The first page; runs once. */
   onInit(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    return this.fetchAllManifest();
+    return this.pages.loadMore();
   }
 
   /** The end of the list: the next page, unless paging has ended. */
   loadMore(): Promise<void> {
-    return this.noMoreData ? Promise.resolve() : this.fetchAllManifest();
+    return this.pages.loadMore();
   }
 
   /** Starts over from the first page. */
   retry(): Promise<void> {
-    if (this.isFetching) return Promise.resolve();
-    this.manifests = [];
-    this.currentPage = 1;
-    this.noMoreData = false;
-    return this.fetchAllManifest();
-  }
-
-  /** One page; a second call while one runs does nothing. */
-  async fetchAllManifest(): Promise<void> {
-    if (this.isFetching) return;
-    const page = this.currentPage;
-    this.isFetching = true;
-    if (page === 1) this.isFirstPageLoading = true;
-    const fields = { user_id: SessionManager.getUserId() ?? 'null', company_id: SessionManager.getCompanyId() ?? 'null', page: String(page) };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getOutgoingManifestUrl, fields));
-    this.settle(page, body);
+    return this.pages.retry();
   }
 
   /** A manifest card's PDF chip: web links open outside the app; anything else is not opened. */
@@ -88,25 +92,17 @@ export class AllManifestScreenController implements PagedRows<ManifestData> {
     await this.deps.openLink(url).catch((error: unknown) => showErrorSnackBar(error instanceof Error ? error.message : String(error)));
   }
 
-  private settle(page: number, body: string | undefined): void {
-    if (page === 1) this.isFirstPageLoading = false;
+  /** One page; an answer that is unsuccessful or unreadable is told here, and ends paging. */
+  async fetchAllManifest(page: number): Promise<readonly ManifestData[] | undefined> {
+    const fields = { user_id: SessionManager.getUserId() ?? 'null', company_id: SessionManager.getCompanyId() ?? 'null', page: String(page) };
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getOutgoingManifestUrl, fields));
     // The client has shown what went wrong.
-    if (body === undefined) return this.endPaging();
+    if (body === undefined) return undefined;
     const answer = tryRead(() => fetchAllOutgoingManifestResponseFromJson(body));
     if (answer?.success !== true) {
       showErrorSnackBar('Some Error Occurred');
-      return this.endPaging();
+      return undefined;
     }
-    this.manifests = [...this.manifests, ...answer.data];
-    const shortFirstPage = page === 1 && this.manifests.length <= SHORT_FIRST_PAGE;
-    if (shortFirstPage || (page > 1 && answer.data.length === 0)) return this.endPaging();
-    this.currentPage = page + 1;
-    this.isFetching = false;
-    this.noMoreData = false;
-  }
-
-  private endPaging(): void {
-    this.isFetching = false;
-    this.noMoreData = true;
+    return answer.data;
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import type { PagedRows } from '@/helper/paged_list';
+import { PagedList, shortFirstPageOf, type PagedRows } from '@/helper/paged_list';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { allPickupsResponseFromJson, type PickupSheetData } from '@/responses/all_pickups_response';
@@ -16,81 +16,76 @@ const SHORT_FIRST_PAGE = 5;
  * empty later page, or a page that could not be had or read; a later page is asked for at the end of the list.
  */
 export class AllPickupSheetsScreenController implements PagedRows<PickupSheetData> {
-  pickupSheets: readonly PickupSheetData[] = [];
-  isFirstPageLoading = true;
-  /** The page to ask for next. */
-  currentPage = 1;
-  noMoreData = false;
-  /** Guard: a page request runs. */
-  isFetching = false;
-  /** A failed page ends paging, so there is never a first page to retry. */
-  readonly firstPageFailed = false;
+  private readonly pages = new PagedList<PickupSheetData, undefined>(undefined, {
+    isLastPage: shortFirstPageOf(SHORT_FIRST_PAGE),
+    failureEndsPaging: true,
+    fetchPage: (page) => this.fetchAllPickup(page),
+  });
   private started = false;
 
   constructor() {
-    makeAutoObservable<AllPickupSheetsScreenController, 'started'>(this, { started: false, firstPageFailed: false });
+    makeAutoObservable<AllPickupSheetsScreenController, 'pages'>(this, { pages: false });
+  }
+
+  get pickupSheets(): readonly PickupSheetData[] {
+    return this.pages.rows;
   }
 
   get rows(): readonly PickupSheetData[] {
-    return this.pickupSheets;
+    return this.pages.rows;
+  }
+
+  /** The first page is on its way, or not yet asked for. */
+  get isFirstPageLoading(): boolean {
+    return !this.started || this.pages.isLoading;
   }
 
   get isLoading(): boolean {
     return this.isFirstPageLoading;
   }
 
+  /** Guard: a page request runs. */
+  get isFetching(): boolean {
+    return this.pages.isFetching;
+  }
+
+  get noMoreData(): boolean {
+    return this.pages.noMoreData;
+  }
+
+  /** A failed page ends paging, so there is never a first page to retry. */
+  get firstPageFailed(): boolean {
+    return false;
+  }
+
   /** The first page; runs once. */
   onInit(): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
-    return this.fetchAllPickup();
+    return this.pages.loadMore();
   }
 
   /** The end of the list: the next page, unless paging has ended. */
   loadMore(): Promise<void> {
-    return this.noMoreData ? Promise.resolve() : this.fetchAllPickup();
+    return this.pages.loadMore();
   }
 
   /** Starts over from the first page. */
   retry(): Promise<void> {
-    if (this.isFetching) return Promise.resolve();
-    this.pickupSheets = [];
-    this.currentPage = 1;
-    this.noMoreData = false;
-    return this.fetchAllPickup();
+    return this.pages.retry();
   }
 
-  /** One page; a second call while one runs does nothing. */
-  async fetchAllPickup(): Promise<void> {
-    if (this.isFetching) return;
-    const page = this.currentPage;
-    this.isFetching = true;
-    if (page === 1) this.isFirstPageLoading = true;
+  /** One page; an answer that is unsuccessful or unreadable is told here, and ends paging. */
+  async fetchAllPickup(page: number): Promise<readonly PickupSheetData[] | undefined> {
     const fields = { user_id: SessionManager.getUserId() ?? 'null', company_id: SessionManager.getCompanyId() ?? 'null', page: String(page) };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getAllPickupsUrl, fields));
-    this.settle(page, body);
-  }
-
-  private settle(page: number, body: string | undefined): void {
-    if (page === 1) this.isFirstPageLoading = false;
     // The client has shown what went wrong.
-    if (body === undefined) return this.endPaging();
+    if (body === undefined) return undefined;
     const answer = tryRead(() => allPickupsResponseFromJson(body));
-    // Asking again would only bring the same answer: the list keeps what it has and stops.
     if (answer?.success !== true) {
       showErrorSnackBar('Some Error Occurred');
-      return this.endPaging();
+      return undefined;
     }
-    this.pickupSheets = [...this.pickupSheets, ...answer.data];
-    const shortFirstPage = page === 1 && this.pickupSheets.length <= SHORT_FIRST_PAGE;
-    if (shortFirstPage || (page > 1 && answer.data.length === 0)) return this.endPaging();
-    this.currentPage = page + 1;
-    this.isFetching = false;
-    this.noMoreData = false;
-  }
-
-  private endPaging(): void {
-    this.isFetching = false;
-    this.noMoreData = true;
+    return answer.data;
   }
 }

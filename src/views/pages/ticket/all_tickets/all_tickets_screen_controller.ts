@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import { PagedList } from '@/helper/paged_list';
+import { fullPagesOf, PagedList } from '@/helper/paged_list';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fetchAllTicketsResponseFromJson, type TicketsData } from '@/responses/fetch_all_tickets_response';
@@ -16,7 +16,7 @@ const END_OF_LIST: readonly TicketsData[] = [];
 
 /** The support tickets of the signed-in user, page by page. */
 export class AllTicketsScreenController {
-  readonly tickets = new PagedList<TicketsData>('', { pageSize: TICKET_PAGE_SIZE, fetchPage: (page) => this.fetchAllTickets(page) });
+  readonly tickets = new PagedList<TicketsData>('', { isLastPage: fullPagesOf(TICKET_PAGE_SIZE), fetchPage: (page) => this.fetchAllTickets(page) });
   private started = false;
 
   constructor() {
