@@ -30,11 +30,11 @@ const settle = (page) => page.evaluate(() => new Promise((resolve) => {
 }));
 
 const scrollToEnd = (page) => page.evaluate(() => {
-  const list = document.querySelector('[data-testid="virtuoso-scroller"]');
+  const list = document.querySelector('[data-testid="paged-list"]');
   list.scrollTo({ top: list.scrollHeight });
 });
 
-const rowsInDom = (page) => page.evaluate(() => document.querySelectorAll('[data-testid="virtuoso-item-list"] > [data-index]').length);
+const rowsInDom = (page) => page.evaluate(() => document.querySelectorAll('[data-testid="paged-list-rows"] > [data-index]').length);
 
 /** Lets the held answer through: `release` false runs the same probe with nothing to let through. */
 const letThrough = (page, release) => page.evaluate((go) => {
@@ -52,8 +52,10 @@ export async function docketListFigures({ browser, url }) {
     await page.evaluate(() => window.demoBackOffice.configure({ largeDockets: true }));
     await page.getByLabel('Email').fill(DEMO_USER.email);
     await page.getByLabel('Password', { exact: true }).fill(DEMO_USER.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByRole('list').getByRole('button', { name: 'All Dockets' }).click();
+    // Tapped as on a phone: a mouse click would leave a pointer over the list, under which Chromium
+    // hit-tests again after every change, which no phone does.
+    await page.getByRole('button', { name: 'Login', exact: true }).tap();
+    await page.getByRole('list').getByRole('button', { name: 'All Dockets' }).tap();
     await page.waitForFunction(() => window.__heldAnswers.length === 1);
     await letThrough(page, true);
     await page.locator('[data-index="0"]').waitFor();

@@ -8,7 +8,7 @@ async function openTile(page: Page, title: string) {
 
 /** Scrolls the list to its end, as often as it takes for the end to stay in view. */
 async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('virtuoso-scroller');
+  const list = page.getByTestId('paged-list');
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(page.getByText('No More Data Is Available')).toBeInViewport({ timeout: 1_000 });

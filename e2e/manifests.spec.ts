@@ -37,9 +37,8 @@ async function confirm(page: Page, question: string) {
   await expect(dialog).toBeHidden();
 }
 
-/** Scrolls the screen's list to its end, as often as it grows, until `shown` comes into view. */
-async function scrollToEnd(page: Page, shown: Locator) {
-  const list = page.locator('[data-virtuoso-scroller]').last();
+/** Scrolls `list` to its end, as often as it grows, until `shown` comes into view. */
+async function scrollToEnd(list: Locator, shown: Locator) {
   await expect(async () => {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(shown).toBeVisible({ timeout: 1000 });
@@ -121,7 +120,7 @@ test('builds a manifest of two bags, finds it in the list and opens it read-only
   await page.getByRole('button', { name: 'Origin Hub', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Select Origin Hub' })).toHaveCount(0);
   await expect(page.getByRole('article', { name: 'Item MO240002-1' })).toBeVisible();
-  await scrollToEnd(page, page.getByRole('article', { name: 'Item MO240003' }));
+  await scrollToEnd(page.locator('[data-virtuoso-scroller]').last(), page.getByRole('article', { name: 'Item MO240003' }));
   await expect(page.getByText('No More Data Is Available')).toBeVisible();
 });
 
@@ -129,7 +128,7 @@ test('pages through the outgoing manifests to the end', async ({ page }) => {
   await openMenu(page);
   await page.getByRole('button', { name: 'All Manifest' }).click();
   await expect(page.getByRole('article', { name: 'Manifest 8012' })).toBeVisible();
-  await scrollToEnd(page, page.getByRole('article', { name: 'Manifest 8001' }));
+  await scrollToEnd(page.getByTestId('paged-list'), page.getByRole('article', { name: 'Manifest 8001' }));
   await expect(page.getByText('No More Data Is Available')).toBeVisible();
 });
 

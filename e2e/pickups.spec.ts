@@ -108,7 +108,7 @@ test('a request done before shows what the server kept; a sheet without requests
   await page.getByRole('button', { name: 'Pickup Sheet PS-2411' }).click();
   await expect(page.getByText('No Data Available')).toBeVisible();
   await back(page, 1);
-  const scroller = page.getByTestId('virtuoso-scroller');
+  const scroller = page.getByTestId('paged-list');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(page.getByText('No More Data Is Available')).toBeInViewport({ timeout: 500 });

@@ -83,7 +83,7 @@ test('pages through 45 tickets to "No More Data Is Available"; a ticket without 
   const noDocket = page.getByRole('button', { name: 'Ticket TKT1043' });
   await expect(noDocket.getByText('Docket Number')).toBeVisible();
   await expect(noDocket.getByText(/^MO24/)).toHaveCount(0);
-  const scroller = page.getByTestId('virtuoso-scroller');
+  const scroller = page.getByTestId('paged-list');
   const oldest = page.getByRole('button', { name: 'Ticket TKT1001' });
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));

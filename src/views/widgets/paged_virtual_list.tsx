@@ -1,6 +1,5 @@
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Virtuoso } from 'react-virtuoso';
 import { accentColor } from '@/helper/constant';
 import type { PagedRows } from '@/helper/paged_list';
 import { palette } from '@/helper/palette';
@@ -8,6 +7,7 @@ import { textStyleForMedium, textStyleForSmallText, textStyleForSubTitle } from 
 import { h, w } from '@/platform/screen_scaler';
 import { CustomCircularProgressBar } from './custom_circular_progress_bar';
 import { CustomElevatedButton } from './custom_elevated_button';
+import { WindowedRows } from './windowed_rows';
 
 export interface PagedVirtualListProps<T> {
   list: PagedRows<T>;
@@ -17,35 +17,21 @@ export interface PagedVirtualListProps<T> {
   failureText: string;
 }
 
-interface LastRowContext {
-  ended: boolean;
-}
-
 /** Says that paging has ended, or spins while more may come. */
-const LastRow = memo(function LastRow({ context }: { context: LastRowContext }) {
+const LastRow = memo(function LastRow({ ended }: { ended: boolean }) {
   return (
     <div style={{ padding: `${h(10)}px 0` }}>
-      {context.ended
+      {ended
         ? <div style={{ textAlign: 'center', ...textStyleForSmallText(accentColor(), 700) }}>No More Data Is Available</div>
         : <CustomCircularProgressBar visible />}
     </div>
   );
 });
 
-// Stable, so the last row is not mounted anew at each render.
-const components = { Footer: LastRow };
-
 function Rows<T>({ list, rows, ended, renderRow }: { list: PagedRows<T>; rows: readonly T[]; ended: boolean; renderRow: PagedVirtualListProps<T>['renderRow'] }) {
-  // Stable props: a new one would make the list draw every shown row again on each page.
-  const itemContent = useCallback((index: number, row: T) => renderRow(row, index), [renderRow]);
-  const context = useMemo(() => ({ ended }), [ended]);
-  const loadMore = useCallback(() => void list.loadMore(), [list]);
   // Coming back to the end after a page failed asks for it again.
-  const atBottom = useCallback((bottom: boolean) => bottom && loadMore(), [loadMore]);
-  return (
-    <Virtuoso<T, LastRowContext> style={{ flex: 1 }} data={rows} context={context} components={components}
-      itemContent={itemContent} endReached={loadMore} atBottomStateChange={atBottom} skipAnimationFrameInResizeObserver />
-  );
+  const loadMore = useCallback(() => void list.loadMore(), [list]);
+  return <WindowedRows rows={rows} renderRow={renderRow} footer={<LastRow ended={ended} />} onEndReached={loadMore} />;
 }
 
 function PagedVirtualListView<T>({ list, renderRow, failureText }: PagedVirtualListProps<T>) {

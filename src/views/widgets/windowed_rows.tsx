@@ -1,0 +1,97 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { RowHeights, rowWindow, sameRows } from '@/helper/row_window';
+import './windowed_rows.css';
+
+/** The height assumed for every row until one has been measured. */
+const FIRST_GUESS_PX = 100;
+
+export interface WindowedRowsProps<T> {
+  /** Rows are only ever added at the end while the list is shown; a new list is a new component. */
+  rows: readonly T[];
+  /** Keep it stable (a memoised component): the rows in view are drawn again when it changes. */
+  renderRow: (row: T, index: number) => ReactNode;
+  /** Drawn after the last row. */
+  footer: ReactNode;
+  /** The footer came into view, or rows were added while it stayed in view. */
+  onEndReached: () => void;
+}
+
+const Row = memo(function Row({ index, observer, children }: { index: number; observer: ResizeObserver | undefined; children: ReactNode }) {
+  const measure = useCallback((el: HTMLDivElement) => {
+    observer?.observe(el);
+    return () => observer?.unobserve(el);
+  }, [observer]);
+  return <div ref={measure} data-index={index}>{children}</div>;
+});
+
+/**
+ * A scrolling list that draws only the rows in view and keeps the others' height as space. Heights
+ * are measured as rows are drawn and kept, like the scroll position, outside React state: a
+ * measurement or a scroll draws the list again only when it changes which rows are in view, so a
+ * page added at the end costs one render.
+ */
+export function WindowedRows<T>({ rows, renderRow, footer, onEndReached }: WindowedRowsProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const footerBox = useRef<HTMLDivElement>(null);
+  const [heights] = useState(() => new RowHeights(FIRST_GUESS_PX));
+  const viewport = useRef({ top: 0, height: 0 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Before the scroller is measured, a window's height of rows is drawn.
+  const shown = rowWindow(heights, rows.length, viewport.current.top, viewport.current.height || window.innerHeight);
+
+  const latest = useRef({ shown, count: rows.length, onEndReached });
+  useLayoutEffect(() => {
+    latest.current = { shown, count: rows.length, onEndReached };
+  });
+
+  const refresh = useCallback(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    viewport.current = { top: el.scrollTop, height: el.clientHeight };
+    const now = latest.current;
+    if (!sameRows(rowWindow(heights, now.count, el.scrollTop, el.clientHeight), now.shown)) redraw();
+  }, [heights]);
+
+  const [measurer] = useState(() => (typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((entries) => {
+    // A screen under another is not rendered, and everything in it measures nothing.
+    if (scroller.current?.offsetParent == null) return;
+    for (const { target, borderBoxSize } of entries) {
+      if (target instanceof HTMLElement && target.dataset.index !== undefined) {
+        heights.set(Number(target.dataset.index), borderBoxSize[0]?.blockSize ?? target.offsetHeight);
+      }
+    }
+    refresh();
+  })));
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return undefined;
+    measurer?.observe(el);
+    el.addEventListener('scroll', refresh, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', refresh);
+      measurer?.unobserve(el);
+    };
+  }, [measurer, refresh]);
+
+  const [ends] = useState(() => (typeof IntersectionObserver === 'undefined' ? undefined : new IntersectionObserver((entries) => {
+    if (entries.some((entry) => entry.isIntersecting)) latest.current.onEndReached();
+  })));
+  // Observed afresh whenever rows are added: the first report says whether the footer is still in view.
+  useEffect(() => {
+    const el = footerBox.current;
+    if (el === null || ends === undefined) return undefined;
+    ends.observe(el);
+    return () => ends.unobserve(el);
+  }, [ends, rows.length]);
+
+  return (
+    <div ref={scroller} className="windowed-rows" data-testid="paged-list">
+      <div data-testid="paged-list-rows" style={{ paddingTop: shown.before, paddingBottom: shown.after }}>
+        {rows.slice(shown.start, shown.end).map((row, i) => (
+          <Row key={shown.start + i} index={shown.start + i} observer={measurer}>{renderRow(row, shown.start + i)}</Row>
+        ))}
+      </div>
+      <div ref={footerBox}>{footer}</div>
+    </div>
+  );
+}
