@@ -16,13 +16,21 @@ export interface WindowedRowsProps<T> {
   onEndReached: () => void;
 }
 
-const Row = memo(function Row({ index, observer, children }: { index: number; observer: ResizeObserver | undefined; children: ReactNode }) {
+interface RowProps<T> {
+  row: T;
+  index: number;
+  renderRow: WindowedRowsProps<T>['renderRow'];
+  observer: ResizeObserver | undefined;
+}
+
+// Memoised on the row itself, so the rows already shown are passed over when a page is added.
+const Row = memo(function Row<T>({ row, index, renderRow, observer }: RowProps<T>) {
   const measure = useCallback((el: HTMLDivElement) => {
     observer?.observe(el);
     return () => observer?.unobserve(el);
   }, [observer]);
-  return <div ref={measure} data-index={index}>{children}</div>;
-});
+  return <div ref={measure} className="windowed-row" data-index={index}>{renderRow(row, index)}</div>;
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * A scrolling list that draws only the rows in view and keeps the others' height as space. Heights
@@ -88,7 +96,7 @@ export function WindowedRows<T>({ rows, renderRow, footer, onEndReached }: Windo
     <div ref={scroller} className="windowed-rows" data-testid="paged-list">
       <div data-testid="paged-list-rows" style={{ paddingTop: shown.before, paddingBottom: shown.after }}>
         {rows.slice(shown.start, shown.end).map((row, i) => (
-          <Row key={shown.start + i} index={shown.start + i} observer={measurer}>{renderRow(row, shown.start + i)}</Row>
+          <Row key={shown.start + i} row={row} index={shown.start + i} renderRow={renderRow} observer={measurer} />
         ))}
       </div>
       <div ref={footerBox}>{footer}</div>
