@@ -48,6 +48,20 @@ test('a docket list that cannot be loaded offers to try again', async ({ page })
   await expect(page.getByRole('textbox', { name: 'Search Awb Here...' })).toBeVisible();
 });
 
+test('a later page that fails is asked for again when the end of the list comes back into view', async ({ page }) => {
+  await openTile(page, 'All Dockets');
+  await expect(page.getByRole('article', { name: 'MO240001' })).toBeVisible();
+  await failNext(page, 'api_mobile/docket_api/show_list', 'wrongShape');
+  const list = page.getByTestId('paged-list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByText('Some Error Occurred, Please Try Again')).toBeVisible();
+  await expect(page.getByRole('article', { name: 'MO240011' })).toHaveCount(0);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(page.getByRole('article', { name: 'MO240001' })).toBeInViewport();
+  await scrollToEnd(page);
+  await expect(page.getByRole('article', { name: 'MO240014' })).toBeInViewport();
+});
+
 test('looks a docket up and puts it on hold with a reason', async ({ page }) => {
   await openTile(page, 'Shipment Hold');
   await expect(page.getByRole('heading', { name: 'Docket Hold' })).toBeVisible();
