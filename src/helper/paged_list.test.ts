@@ -95,6 +95,19 @@ describe('paging', () => {
     expect(server.asked()).toEqual([1, 2]);
   });
 
+  it('counts as loading until started, asks for nothing before, and starts only once', async () => {
+    const server = scriptedServer();
+    expect(server.list.isLoading).toBe(true);
+    void server.list.loadMore();
+    expect(server.asked()).toEqual([]);
+    void server.list.start();
+    void server.list.start();
+    await server.answer(['r1']);
+    void server.list.start();
+    expect(server.asked()).toEqual([1]);
+    expect([server.list.isLoading, server.state().rows]).toEqual([false, 'r1']);
+  });
+
   it('retries a failed first page with the same search', async () => {
     const server = scriptedServer();
     void server.list.search('MO24');

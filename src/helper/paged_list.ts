@@ -39,8 +39,8 @@ export interface PagedRows<T> {
 export class PagedList<T, Q = string> implements PagedRows<T> {
   /** The rows loaded so far, in page order. */
   rows: readonly T[] = [];
-  /** The first page of the current query is loading. */
-  isLoading = false;
+  /** The first page of the current query is loading, or has not been asked for yet. */
+  isLoading = true;
   /** A load is under way. */
   isFetching = false;
   /** The last page has come: nothing more is asked for. */
@@ -49,6 +49,7 @@ export class PagedList<T, Q = string> implements PagedRows<T> {
   firstPageFailed = false;
   query: Q;
   private nextPage = 1;
+  private started = false;
   // Bumped by each new query, so that an answer to an older one is recognised and dropped.
   private generation = 0;
 
@@ -64,6 +65,7 @@ export class PagedList<T, Q = string> implements PagedRows<T> {
       noMoreData: observable,
       firstPageFailed: observable,
       query: observableRef,
+      start: action,
       search: action,
       loadMore: action,
       settle: action,
@@ -75,8 +77,14 @@ export class PagedList<T, Q = string> implements PagedRows<T> {
     return this.nextPage;
   }
 
+  /** The first page for the initial query, as the screen opens; only the first call asks for it. */
+  start(): Promise<void> {
+    return this.started ? Promise.resolve() : this.search(this.query);
+  }
+
   /** Starts over from the first page for `query`, even while a load runs. */
   search(query: Q): Promise<void> {
+    this.started = true;
     this.generation += 1;
     this.query = query;
     this.rows = [];
@@ -91,9 +99,9 @@ export class PagedList<T, Q = string> implements PagedRows<T> {
     return this.search(this.query);
   }
 
-  /** The next page, when the end of the list is reached; nothing while a load runs or once paging has ended. */
+  /** The next page, when the end of the list is reached; nothing before the list has started, while a load runs or once paging has ended. */
   loadMore(): Promise<void> {
-    if (this.isFetching || this.noMoreData || this.firstPageFailed) return Promise.resolve();
+    if (!this.started || this.isFetching || this.noMoreData || this.firstPageFailed) return Promise.resolve();
     return this.load();
   }
 

@@ -3,7 +3,7 @@ import { showAlertDialog } from '@/helper/alerts';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { scanCode } from '@/helper/scan_code';
-import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { DocketDetails } from '@/models/docket_details';
@@ -95,7 +95,7 @@ export class DocketHoldScreenController {
     this.clearDocket();
     this.isLoading = true;
     const fields = {
-      user_id: SessionManager.getUserId() ?? 'null',
+      user_id: storedUserId(),
       tracking_no: this.searchController.text,
       search_by: this.searchBy,
     };
@@ -138,8 +138,8 @@ export class DocketHoldScreenController {
     if (this.isLoading || !this.isDocketFound) return;
     this.isLoading = true;
     const fields = {
-      company_id: SessionManager.getCompanyId() ?? 'null',
-      user_id: SessionManager.getUserId() ?? 'null',
+      company_id: storedCompanyId(),
+      user_id: storedUserId(),
       docket_id: this.docketId,
       docket_item_id: this.docketItemId,
       mark_hold: this.markHold,

@@ -21,7 +21,6 @@ export class AllDrsScreenController {
     failureEndsPaging: true,
     fetchPage: (page) => this.fetchAllDrs(page),
   });
-  private started = false;
 
   constructor(
     readonly isEdit: boolean,
@@ -36,7 +35,7 @@ export class AllDrsScreenController {
 
   /** The first page is on its way, or not yet asked for: the screen shows only its indicator. */
   get isFirstLoading(): boolean {
-    return !this.started || this.pages.isLoading;
+    return this.pages.isLoading;
   }
 
   /** The page the next fetch asks for. */
@@ -55,9 +54,7 @@ export class AllDrsScreenController {
 
   /** The first page; runs once. */
   onInit(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.pages.loadMore();
+    return this.pages.start();
   }
 
   /** The end of the list came into view. */
@@ -67,14 +64,7 @@ export class AllDrsScreenController {
 
   /** What the paged list widget shows; the first page's failure is told by "No More Data Is Available". */
   get list(): PagedRows<AllDrsData> {
-    return {
-      rows: this.allDrsList,
-      isLoading: this.isFirstLoading,
-      noMoreData: this.noMoreData,
-      firstPageFailed: false,
-      loadMore: () => this.loadMore(),
-      retry: () => this.pages.retry(),
-    };
+    return this.pages;
   }
 
   /** Only this tenant's run sheets carry a document, and only a web link is opened. */

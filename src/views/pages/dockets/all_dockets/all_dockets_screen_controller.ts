@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { fullPagesOf, PagedList } from '@/helper/paged_list';
 import { scanCode } from '@/helper/scan_code';
-import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { fetchAllDocketsResponseFromJson, type AllDocketItem } from '@/responses/fetch_all_dockets_response';
@@ -36,25 +36,22 @@ export class AllDocketsScreenController {
   isSearchVisible = false;
   /** Pages of the search that started the list: a phrase typed since is not sent until "Search". */
   readonly dockets: PagedList<AllDocketItem>;
-  private started = false;
 
   constructor(private readonly deps: AllDocketsDeps = defaultAllDocketsDeps) {
     this.dockets = new PagedList('', { isLastPage: fullPagesOf(DOCKET_PAGE_SIZE), fetchPage: (page, phrase) => this.fetchAllDockets(page, phrase) });
-    makeAutoObservable<AllDocketsScreenController, 'deps' | 'started'>(this, { dockets: false, deps: false, started: false });
+    makeAutoObservable<AllDocketsScreenController, 'deps'>(this, { dockets: false, deps: false });
   }
 
   /** The first page, without a phrase; runs once. */
   onInit(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.dockets.search('');
+    return this.dockets.start();
   }
 
   /** One page; a failure is reported here and yields nothing. */
   async fetchAllDockets(page: number, phrase: string): Promise<readonly AllDocketItem[] | undefined> {
     const fields: Record<string, string> = {
-      user_id: SessionManager.getUserId() ?? 'null',
-      company_id: SessionManager.getCompanyId() ?? 'null',
+      user_id: storedUserId(),
+      company_id: storedCompanyId(),
       page: String(page),
     };
     if (phrase !== '') fields.phrase = phrase;

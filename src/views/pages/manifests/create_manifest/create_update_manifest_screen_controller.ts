@@ -4,6 +4,7 @@ import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
 import { scanCode } from '@/helper/scan_code';
 import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
@@ -38,7 +39,7 @@ const searchKinds = [
 ] as const;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
-const userFields = () => ({ user_id: SessionManager.getUserId() ?? 'null', company_id: SessionManager.getCompanyId() ?? 'null' });
+const userFields = () => ({ user_id: storedUserId(), company_id: storedCompanyId() });
 
 /**
  * One outgoing manifest: its header, created on the server from the manifest settings' fields, and

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { PagedList, shortFirstPageOf, type PagedRows } from '@/helper/paged_list';
-import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fetchAllOutgoingManifestResponseFromJson, type ManifestData } from '@/responses/fetch_all_outgoing_manifest_response';
 import { tryRead } from '@/responses/json_reader';
@@ -26,13 +26,12 @@ export const defaultAllManifestDeps: AllManifestDeps = {
  * The outgoing manifests, page by page from 1. Paging ends after a first page of five rows or fewer,
  * an empty later page, or a page that could not be had; a later page is asked for at the end of the list.
  */
-export class AllManifestScreenController implements PagedRows<ManifestData> {
+export class AllManifestScreenController {
   private readonly pages = new PagedList<ManifestData, undefined>(undefined, {
     isLastPage: shortFirstPageOf(SHORT_FIRST_PAGE),
     failureEndsPaging: true,
     fetchPage: (page) => this.fetchAllManifest(page),
   });
-  private started = false;
 
   constructor(private readonly deps: AllManifestDeps = defaultAllManifestDeps) {
     makeAutoObservable<AllManifestScreenController, 'deps' | 'pages'>(this, { deps: false, pages: false });
@@ -42,17 +41,9 @@ export class AllManifestScreenController implements PagedRows<ManifestData> {
     return this.pages.rows;
   }
 
-  get rows(): readonly ManifestData[] {
-    return this.pages.rows;
-  }
-
   /** The first page is on its way, or not yet asked for. */
   get isFirstPageLoading(): boolean {
-    return !this.started || this.pages.isLoading;
-  }
-
-  get isLoading(): boolean {
-    return this.isFirstPageLoading;
+    return this.pages.isLoading;
   }
 
   /** Guard: a page request runs. */
@@ -64,16 +55,9 @@ export class AllManifestScreenController implements PagedRows<ManifestData> {
     return this.pages.noMoreData;
   }
 
-  /** A failed page ends paging, so there is never a first page to retry. */
-  get firstPageFailed(): boolean {
-    return false;
-  }
-
   /** The first page; runs once. */
   onInit(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.pages.loadMore();
+    return this.pages.start();
   }
 
   /** The end of the list: the next page, unless paging has ended. */
@@ -81,9 +65,9 @@ export class AllManifestScreenController implements PagedRows<ManifestData> {
     return this.pages.loadMore();
   }
 
-  /** Starts over from the first page. */
-  retry(): Promise<void> {
-    return this.pages.retry();
+  /** What the paged list widget shows; a failed page ends paging, so there is never a first page to retry. */
+  get list(): PagedRows<ManifestData> {
+    return this.pages;
   }
 
   /** A manifest card's PDF chip: web links open outside the app; anything else is not opened. */
@@ -94,7 +78,7 @@ export class AllManifestScreenController implements PagedRows<ManifestData> {
 
   /** One page; an answer that is unsuccessful or unreadable is told here, and ends paging. */
   async fetchAllManifest(page: number): Promise<readonly ManifestData[] | undefined> {
-    const fields = { user_id: SessionManager.getUserId() ?? 'null', company_id: SessionManager.getCompanyId() ?? 'null', page: String(page) };
+    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), page: String(page) };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getOutgoingManifestUrl, fields));
     // The client has shown what went wrong.
     if (body === undefined) return undefined;

@@ -28,7 +28,7 @@ export const OutGoingManifestScreen = observer(function OutGoingManifestScreen()
     <div className="app-page" style={{ background: palette.white }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="Outgoing Manifests" /></div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={controller} failureText="Some Error Occurred"
+        <PagedVirtualList list={controller.list} failureText="Some Error Occurred"
           renderRow={(manifest) => <ManifestListItem manifest={manifest} companyCode={companyCode} onOpen={openManifest} onOpenPdf={openPdf} />} />
       </div>
     </div>

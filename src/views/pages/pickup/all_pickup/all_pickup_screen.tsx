@@ -24,7 +24,7 @@ export const AllPickupSheetsScreen = observer(function AllPickupSheetsScreen() {
     <div className="app-page" style={{ background: palette.white }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="All Pickups" /></div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={controller} failureText="Some Error Occurred"
+        <PagedVirtualList list={controller.list} failureText="Some Error Occurred"
           renderRow={(sheet) => <PickupSheetCard sheet={sheet} onOpen={openSheet} />} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { PagedList, shortFirstPageOf, type PagedRows } from '@/helper/paged_list';
-import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { allPickupsResponseFromJson, type PickupSheetData } from '@/responses/all_pickups_response';
 import { tryRead } from '@/responses/json_reader';
@@ -15,13 +15,12 @@ const SHORT_FIRST_PAGE = 5;
  * The pickup sheets, page by page from 1. Paging ends after a first page of five sheets or fewer, an
  * empty later page, or a page that could not be had or read; a later page is asked for at the end of the list.
  */
-export class AllPickupSheetsScreenController implements PagedRows<PickupSheetData> {
+export class AllPickupSheetsScreenController {
   private readonly pages = new PagedList<PickupSheetData, undefined>(undefined, {
     isLastPage: shortFirstPageOf(SHORT_FIRST_PAGE),
     failureEndsPaging: true,
     fetchPage: (page) => this.fetchAllPickup(page),
   });
-  private started = false;
 
   constructor() {
     makeAutoObservable<AllPickupSheetsScreenController, 'pages'>(this, { pages: false });
@@ -31,17 +30,9 @@ export class AllPickupSheetsScreenController implements PagedRows<PickupSheetDat
     return this.pages.rows;
   }
 
-  get rows(): readonly PickupSheetData[] {
-    return this.pages.rows;
-  }
-
   /** The first page is on its way, or not yet asked for. */
   get isFirstPageLoading(): boolean {
-    return !this.started || this.pages.isLoading;
-  }
-
-  get isLoading(): boolean {
-    return this.isFirstPageLoading;
+    return this.pages.isLoading;
   }
 
   /** Guard: a page request runs. */
@@ -53,16 +44,9 @@ export class AllPickupSheetsScreenController implements PagedRows<PickupSheetDat
     return this.pages.noMoreData;
   }
 
-  /** A failed page ends paging, so there is never a first page to retry. */
-  get firstPageFailed(): boolean {
-    return false;
-  }
-
   /** The first page; runs once. */
   onInit(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.pages.loadMore();
+    return this.pages.start();
   }
 
   /** The end of the list: the next page, unless paging has ended. */
@@ -70,14 +54,14 @@ export class AllPickupSheetsScreenController implements PagedRows<PickupSheetDat
     return this.pages.loadMore();
   }
 
-  /** Starts over from the first page. */
-  retry(): Promise<void> {
-    return this.pages.retry();
+  /** What the paged list widget shows; a failed page ends paging, so there is never a first page to retry. */
+  get list(): PagedRows<PickupSheetData> {
+    return this.pages;
   }
 
   /** One page; an answer that is unsuccessful or unreadable is told here, and ends paging. */
   async fetchAllPickup(page: number): Promise<readonly PickupSheetData[] | undefined> {
-    const fields = { user_id: SessionManager.getUserId() ?? 'null', company_id: SessionManager.getCompanyId() ?? 'null', page: String(page) };
+    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), page: String(page) };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getAllPickupsUrl, fields));
     // The client has shown what went wrong.
     if (body === undefined) return undefined;

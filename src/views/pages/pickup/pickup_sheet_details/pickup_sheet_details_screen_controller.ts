@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { scanCode } from '@/helper/scan_code';
-import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { tenantHas } from '@/helper/tenant';
 import { TextEditor } from '@/helper/text_editor';
@@ -99,7 +99,7 @@ export class PickupSheetDetailsScreenController {
 
   /** Only whether to show "Material Content": an answer that is unsuccessful or unreadable leaves it hidden. */
   async getManifestSettings(): Promise<void> {
-    const fields = { user_id: SessionManager.getUserId() ?? 'null', company_id: SessionManager.getCompanyId() ?? 'null' };
+    const fields = { user_id: storedUserId(), company_id: storedCompanyId() };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getManifestSettingsUrl, fields));
     if (body === undefined) return;
     const answer = tryRead(() => fetchNewManifestSettingResponseFromJson(body));

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { fullPagesOf, PagedList } from '@/helper/paged_list';
-import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fetchAllTicketsResponseFromJson, type TicketsData } from '@/responses/fetch_all_tickets_response';
 import { tryRead } from '@/responses/json_reader';
@@ -17,17 +17,14 @@ const END_OF_LIST: readonly TicketsData[] = [];
 /** The support tickets of the signed-in user, page by page. */
 export class AllTicketsScreenController {
   readonly tickets = new PagedList<TicketsData>('', { isLastPage: fullPagesOf(TICKET_PAGE_SIZE), fetchPage: (page) => this.fetchAllTickets(page) });
-  private started = false;
 
   constructor() {
-    makeAutoObservable<AllTicketsScreenController, 'started'>(this, { tickets: false, started: false });
+    makeAutoObservable(this, { tickets: false });
   }
 
   /** The first page; runs once. */
   onInit(): Promise<void> {
-    if (this.started) return Promise.resolve();
-    this.started = true;
-    return this.tickets.search('');
+    return this.tickets.start();
   }
 
   /**
@@ -36,8 +33,8 @@ export class AllTicketsScreenController {
    */
   async fetchAllTickets(page: number): Promise<readonly TicketsData[] | undefined> {
     const fields = {
-      user_id: SessionManager.getUserId() ?? 'null',
-      company_id: SessionManager.getCompanyId() ?? 'null',
+      user_id: storedUserId(),
+      company_id: storedCompanyId(),
       page_no: String(page),
       is_customer_portal: '2',
     };

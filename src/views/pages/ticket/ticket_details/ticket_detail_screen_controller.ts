@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
-import { SessionManager } from '@/helper/session_manager';
+import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { addCommentResponseFromJson } from '@/responses/add_commnet_response';
@@ -41,9 +41,9 @@ export class TicketDetailsScreenController {
   private ticketFields(): Record<string, string> {
     const customer = this.ticketDetails.customer_id;
     return {
-      user_id: SessionManager.getUserId() ?? 'null',
+      user_id: storedUserId(),
       is_customer_portal: '2',
-      company_id: SessionManager.getCompanyId() ?? 'null',
+      company_id: storedCompanyId(),
       customer_id: customer,
       cust_code: customer,
       ticket_id: this.ticketDetails.id,
