@@ -1,5 +1,6 @@
 import { errorDocument } from '../faults';
 import { ok, type OperationSpec } from '../operation';
+import { parcelJson } from '../parcel_json';
 import { docketLinkKeys, generatedDockets, holdReasons, seedDockets, type DemoDocket } from '../seed_dockets';
 import type { DemoState } from '../state';
 
@@ -46,30 +47,6 @@ export const docketList: OperationSpec = {
   },
 };
 
-const parcelJson = (docket: DemoDocket, parcel: DemoDocket['parcels'][number], index: number, onHold: boolean) => ({
-  id: parcel.id,
-  status: 'Booked',
-  docket_id: docket.id,
-  parcel_no: parcel.parcel_no,
-  box_no: String(index + 1),
-  actual_wt: parcel.actual_wt,
-  item_length: parcel.item_length,
-  item_width: parcel.item_width,
-  item_height: parcel.item_height,
-  box_count: '1',
-  volumetric_wt: parcel.volumetric_wt,
-  chargeable_wt: Math.max(Number(parcel.actual_wt), Number(parcel.volumetric_wt)).toFixed(2),
-  is_pickup_scan: '0',
-  is_inscan: '0',
-  receiver_name: null,
-  delivery_remarks: null,
-  no_of_box: parcel.no_of_box,
-  sr_no: String(index + 1),
-  inscan_by_type: null,
-  service: docket.service,
-  is_already_hold: onHold ? 1 : 0,
-});
-
 const searchKinds = ['1', '2', '3'] as const;
 
 export const docketHoldLookup: OperationSpec = {
@@ -92,7 +69,13 @@ export const docketHoldLookup: OperationSpec = {
       data: {
         id: docket.id,
         is_already_hold: onHold ? 1 : 0,
-        docket_items: parcels.map((p) => parcelJson(docket, p, docket.parcels.indexOf(p), onHold)),
+        docket_items: parcels.map((p) => parcelJson(docket, p, docket.parcels.indexOf(p), {
+          chargeable_wt: Math.max(Number(p.actual_wt), Number(p.volumetric_wt)).toFixed(2),
+          is_pickup_scan: '0',
+          is_inscan: '0',
+          delivery_remarks: null,
+          onHold,
+        })),
         description_list: holdReasons,
         pending_parcel: [],
       },

@@ -1,5 +1,6 @@
 import { errorDocument } from '../faults';
 import { ok, type Call, type OperationSpec } from '../operation';
+import { parcelJson } from '../parcel_json';
 import type { DemoDocket, DemoParcel } from '../seed_dockets';
 import type { DemoState } from '../state';
 import { dockets, isOnHold } from './dockets';
@@ -51,33 +52,16 @@ function isScannedIn(state: DemoState, parcelId: string): boolean {
   return SCANNED_BEFORE.includes(parcelId) || state.collection<InScanEvent>(IN_SCANS).some((event) => event.parcelIds.includes(parcelId));
 }
 
-function parcelJson(state: DemoState, docket: DemoDocket, parcel: DemoParcel, index: number) {
+function parcelRow(state: DemoState, docket: DemoDocket, parcel: DemoParcel, index: number) {
   const last = updatesOf(state, parcel.id).at(-1);
-  const held = last?.hold ?? isOnHold(state, docket);
-  return {
-    id: parcel.id,
-    status: 'Booked',
-    docket_id: docket.id,
-    parcel_no: parcel.parcel_no,
-    box_no: String(index + 1),
-    actual_wt: last?.actual_weight ?? parcel.actual_wt,
-    item_length: last?.length ?? parcel.item_length,
-    item_width: last?.width ?? parcel.item_width,
-    item_height: last?.height ?? parcel.item_height,
-    box_count: '1',
-    volumetric_wt: last?.volume_weight ?? parcel.volumetric_wt,
+  return parcelJson(docket, parcel, index, {
     chargeable_wt: null,
     is_pickup_scan: '1',
     is_inscan: isScannedIn(state, parcel.id) ? '1' : '0',
-    receiver_name: null,
     // The server keeps no remark until one is sent.
     delivery_remarks: last === undefined || last.remarks === '' ? null : last.remarks,
-    no_of_box: last?.number_of_boxes ?? parcel.no_of_box,
-    sr_no: String(index + 1),
-    inscan_by_type: null,
-    service: docket.service,
-    is_already_hold: held ? 1 : 0,
-  };
+    onHold: last?.hold ?? isOnHold(state, docket),
+  }, last);
 }
 
 function findDocket(state: DemoState, number: string, searchBy: string): DemoDocket | undefined {
@@ -107,7 +91,7 @@ function lookup(path: string): OperationSpec {
         data: {
           id: docket.id,
           is_already_hold: isOnHold(state, docket) ? 1 : 0,
-          docket_items: listed.map((p) => parcelJson(state, docket, p, docket.parcels.indexOf(p))),
+          docket_items: listed.map((p) => parcelRow(state, docket, p, docket.parcels.indexOf(p))),
           pending_parcel: docket.parcels
             .filter((p) => !isScannedIn(state, p.id))
             .map((p) => ({ id: p.id, parcel_no: p.parcel_no, awb_no: docket.tracking_no })),

@@ -1,5 +1,6 @@
 import { errorDocument } from '../faults';
 import { ok, type Fields, type OperationSpec } from '../operation';
+import { parcelJson } from '../parcel_json';
 import type { DemoDocket, DemoParcel } from '../seed_dockets';
 import type { DemoState } from '../state';
 import { dockets, isOnHold } from './dockets';
@@ -44,31 +45,14 @@ function isPickedUp(state: DemoState, parcelId: string): boolean {
   return PICKED_BEFORE.includes(parcelId) || state.collection<PickupScanEvent>(PICKUP_SCANS).some((event) => event.parcelIds.includes(parcelId));
 }
 
-function parcelJson(state: DemoState, docket: DemoDocket, parcel: DemoParcel, index: number) {
-  const last = lastUpdate(state, parcel.id);
-  return {
-    id: parcel.id,
-    status: 'Booked',
-    docket_id: docket.id,
-    parcel_no: parcel.parcel_no,
-    box_no: String(index + 1),
-    actual_wt: last?.actual_weight ?? parcel.actual_wt,
-    item_length: last?.length ?? parcel.item_length,
-    item_width: last?.width ?? parcel.item_width,
-    item_height: last?.height ?? parcel.item_height,
-    box_count: '1',
-    volumetric_wt: last?.volume_weight ?? parcel.volumetric_wt,
+function parcelRow(state: DemoState, docket: DemoDocket, parcel: DemoParcel, index: number) {
+  return parcelJson(docket, parcel, index, {
     chargeable_wt: null,
     is_pickup_scan: isPickedUp(state, parcel.id) ? '1' : '0',
     is_inscan: '0',
-    receiver_name: null,
     delivery_remarks: null,
-    no_of_box: last?.number_of_boxes ?? parcel.no_of_box,
-    sr_no: String(index + 1),
-    inscan_by_type: null,
-    service: docket.service,
-    is_already_hold: isOnHold(state, docket) ? 1 : 0,
-  };
+    onHold: isOnHold(state, docket),
+  }, lastUpdate(state, parcel.id));
 }
 
 const invalidSearchBy = (fields: Fields): Response | undefined =>
@@ -92,7 +76,7 @@ function lookup(path: string): OperationSpec {
         data: {
           id: docket.id,
           is_already_hold: isOnHold(state, docket) ? 1 : 0,
-          docket_items: listed.map((p) => parcelJson(state, docket, p, docket.parcels.indexOf(p))),
+          docket_items: listed.map((p) => parcelRow(state, docket, p, docket.parcels.indexOf(p))),
           pending_parcel: docket.parcels
             .filter((p) => !isPickedUp(state, p.id))
             .map((p) => ({ id: p.id, parcel_no: p.parcel_no, awb_no: docket.tracking_no })),
