@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { palette } from '@/helper/palette';
 import { textStyleForTitle } from '@/helper/text_styles';
-import { h, w } from '@/platform/screen_scaler';
+import { h } from '@/platform/screen_scaler';
 import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
-import { MOBILE_HINT, PARTY_HINT, PartyCodeField } from '@/views/pages/dockets/create_docket/party_code_field';
+import { PartyCodeField } from '@/views/pages/dockets/create_docket/party_code_field';
+import { PartyFields } from '@/views/pages/dockets/create_docket/party_fields';
 import { ReceiverSignatureBox } from './receiver_signature_box';
 import { ShipmentImagesUi } from './shipment_images_ui';
 import { ShipmentInvoiceImagesUi } from './shipment_invoice_images_ui';
@@ -24,22 +25,20 @@ export const ReceiverDetailsPage = observer(function ReceiverDetailsPage({ contr
     <div className="form-column">
       {receiverAutoCompleteUi(f)}
       <CustomCircularProgressBar visible={f.isConsigneeFetching} />
-      <CustomInputTextField controller={f.consigneeName} label="Consignee Name" hint={PARTY_HINT} maxLines={1} />
-      <CustomInputTextField controller={f.consigneeContactNo} label="Consignee Mobile Number" hint={MOBILE_HINT} keyboardType="number" maxLines={1} />
-      <CustomInputTextField controller={f.consigneeCompanyName} label="Organization" hint={PARTY_HINT} maxLines={1} />
-      <CustomInputTextField controller={f.consigneeContactPerson} label="Contact Person" hint={PARTY_HINT} maxLines={1} />
-      <CustomInputTextField controller={f.consigneeAddressLine1} label="Address 1" hint={PARTY_HINT} maxLines={1} />
-      <CustomInputTextField controller={f.consigneeAddressLine2} label="Address 2" hint={PARTY_HINT} maxLines={1} />
-      <CustomInputTextField controller={f.consigneeAddressLine3} label="Address 3" hint={PARTY_HINT} maxLines={1} />
-      <div className="form-row" style={{ gap: w(8) }}>
-        <div className="shipment-cell"><CustomInputTextField controller={f.consigneeState} label="State" hint={PARTY_HINT} maxLines={1} /></div>
-        <div className="shipment-cell"><CustomInputTextField controller={f.consigneeCity} label="City" hint={PARTY_HINT} maxLines={1} /></div>
-      </div>
-      <div className="form-row" style={{ gap: w(8) }}>
-        <div className="shipment-cell"><CustomInputTextField controller={f.consigneeZipCode} label="Zipcode" hint={PARTY_HINT} maxLines={1} /></div>
-        <div className="shipment-cell"><CustomInputTextField controller={f.consigneeCountry} label="Country" hint={PARTY_HINT} maxLines={1} /></div>
-      </div>
-      <CustomInputTextField controller={f.consigneeEmail} label="Email" hint={PARTY_HINT} keyboardType="email" maxLines={1} />
+      <PartyFields role="Consignee" party={{
+        name: f.consigneeName,
+        contactNo: f.consigneeContactNo,
+        companyName: f.consigneeCompanyName,
+        contactPerson: f.consigneeContactPerson,
+        addressLine1: f.consigneeAddressLine1,
+        addressLine2: f.consigneeAddressLine2,
+        addressLine3: f.consigneeAddressLine3,
+        state: f.consigneeState,
+        city: f.consigneeCity,
+        zipCode: f.consigneeZipCode,
+        country: f.consigneeCountry,
+        email: f.consigneeEmail,
+      }} />
       {f.showGrandTotal && <CustomInputTextField controller={f.grandTotal} label="Grand Total" hint="e.g 123456" keyboardType="number" maxLines={1} />}
       {heading('Signature')}
       <ReceiverSignatureBox controller={f} />
