@@ -45,3 +45,18 @@ export function parcelJson(docket: DemoDocket, parcel: DemoParcel, index: number
     is_already_hold: status.onHold ? 1 : 0,
   };
 }
+
+/** A scan lookup's answer: the parcels `listed`, and those of the docket not yet `done` as pending. */
+export function scanLookupAnswer(docket: DemoDocket, listed: readonly DemoParcel[], onHold: boolean, row: (parcel: DemoParcel, index: number) => object, done: (parcelId: string) => boolean) {
+  return {
+    success: true,
+    data: {
+      id: docket.id,
+      is_already_hold: onHold ? 1 : 0,
+      docket_items: listed.map((p) => row(p, docket.parcels.indexOf(p))),
+      pending_parcel: docket.parcels
+        .filter((p) => !done(p.id))
+        .map((p) => ({ id: p.id, parcel_no: p.parcel_no, awb_no: docket.tracking_no })),
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { errorDocument } from '../faults';
 import { ok, type Call, type OperationSpec } from '../operation';
-import { parcelJson } from '../parcel_json';
+import { parcelJson, scanLookupAnswer, type SentMeasures } from '../parcel_json';
 import type { DemoDocket, DemoParcel } from '../seed_dockets';
 import type { DemoState } from '../state';
 import { dockets, isOnHold } from './dockets';
@@ -8,14 +8,8 @@ import { isIncomingNumber } from './incoming_manifests';
 import { fieldsOf, record, refusal, uploadProblems, type RecordedPart, type UploadTable } from './upload_checks';
 
 /** What one parcel update left behind, newest last. */
-export interface ParcelUpdate {
+export interface ParcelUpdate extends SentMeasures {
   parcelId: string;
-  length: string;
-  width: string;
-  height: string;
-  number_of_boxes: string;
-  volume_weight: string;
-  actual_weight: string;
   remarks: string;
   hold: boolean;
   /** The photos that came with it. */
@@ -86,17 +80,7 @@ function lookup(path: string): OperationSpec {
       const listed = searchBy === '3'
         ? docket.parcels.filter((p) => p.parcel_no === number && !isScannedIn(state, p.id))
         : docket.parcels;
-      return ok({
-        success: true,
-        data: {
-          id: docket.id,
-          is_already_hold: isOnHold(state, docket) ? 1 : 0,
-          docket_items: listed.map((p) => parcelRow(state, docket, p, docket.parcels.indexOf(p))),
-          pending_parcel: docket.parcels
-            .filter((p) => !isScannedIn(state, p.id))
-            .map((p) => ({ id: p.id, parcel_no: p.parcel_no, awb_no: docket.tracking_no })),
-        },
-      });
+      return ok(scanLookupAnswer(docket, listed, isOnHold(state, docket), (p, index) => parcelRow(state, docket, p, index), (id) => isScannedIn(state, id)));
     },
   };
 }

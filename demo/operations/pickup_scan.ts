@@ -1,19 +1,13 @@
 import { errorDocument } from '../faults';
 import { ok, type Fields, type OperationSpec } from '../operation';
-import { parcelJson } from '../parcel_json';
+import { parcelJson, scanLookupAnswer, type SentMeasures } from '../parcel_json';
 import type { DemoDocket, DemoParcel } from '../seed_dockets';
 import type { DemoState } from '../state';
 import { dockets, isOnHold } from './dockets';
 
 /** A parcel's weights and sizes as a pickup scan corrected them. */
-interface PickupParcelUpdate {
+interface PickupParcelUpdate extends SentMeasures {
   parcelId: string;
-  length: string;
-  width: string;
-  height: string;
-  number_of_boxes: string;
-  volume_weight: string;
-  actual_weight: string;
 }
 
 /** One accepted pickup scan: the docket and the parcels it booked as picked up, by the path it came to. */
@@ -71,17 +65,7 @@ function lookup(path: string): OperationSpec {
       const docket = dockets(state).find((d) => (byParcel ? d.parcels.some((p) => p.parcel_no === number) : d.tracking_no === number));
       if (docket === undefined) return ok({ success: false, message: 'Docket not found' });
       const listed = byParcel ? docket.parcels.filter((p) => p.parcel_no === number && !isPickedUp(state, p.id)) : docket.parcels;
-      return ok({
-        success: true,
-        data: {
-          id: docket.id,
-          is_already_hold: isOnHold(state, docket) ? 1 : 0,
-          docket_items: listed.map((p) => parcelRow(state, docket, p, docket.parcels.indexOf(p))),
-          pending_parcel: docket.parcels
-            .filter((p) => !isPickedUp(state, p.id))
-            .map((p) => ({ id: p.id, parcel_no: p.parcel_no, awb_no: docket.tracking_no })),
-        },
-      });
+      return ok(scanLookupAnswer(docket, listed, isOnHold(state, docket), (p, index) => parcelRow(state, docket, p, index), (id) => isPickedUp(state, id)));
     },
   };
 }
