@@ -83,6 +83,8 @@ const PICTURES = [
   { file: 'ic_signature.png', size: [40, 40], icon: 'create' },
   { file: 'ic_box.png', size: [32, 32], icon: 'cube' },
   { file: 'ic_pdf_file.png', size: [18, 18], icon: 'document-text' },
+  // A bitmap rather than an inline drawing: a list paints one per document chip.
+  { file: 'ic_download.png', size: [11, 11], icon: 'download', color: '#051117' }, // the chip's label colour
 ];
 
 /** The drawing of one ionicon, re-based on a square at (x, y) of side `side`. */
