@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowHeights, rowWindow } from './row_window';
+import { EndWatch, RowHeights, rowWindow, rowsHeight } from './row_window';
 
 /** Rows 0..n-1 measured at the given heights; any further row is estimated. */
 function measured(...sizes: number[]): RowHeights {
@@ -49,5 +49,27 @@ describe('RowHeights', () => {
     expect(start).toBeGreaterThan(1);
     for (let i = start; i < end; i += 1) heights.set(i, 150);
     expect(rowWindow(heights, 30, 2000, 300)).toMatchObject({ start, before });
+  });
+});
+
+describe('rowsHeight', () => {
+  it('adds the rows drawn to the space kept around them', () => {
+    const heights = measured(40, 160, 80, 120);
+    expect(rowsHeight(heights, rowWindow(heights, 6, 150, 100))).toBe(40 + 160 + 80 + 120 + 2 * 40);
+  });
+});
+
+describe('EndWatch', () => {
+  // Each step: whether the end shows and how many rows there are, then whether more are asked for.
+  it.each([
+    { name: 'the end comes into view', steps: [[false, 10, false], [true, 10, true]] },
+    { name: 'the end stays in view with no rows added', steps: [[true, 10, true], [true, 10, false], [true, 10, false]] },
+    { name: 'a page added while the end stays in view', steps: [[true, 10, true], [true, 20, true], [true, 20, false]] },
+    { name: 'a page added while the end is out of view', steps: [[true, 10, true], [false, 20, false], [false, 20, false]] },
+    { name: 'the end leaves and comes back after a failed page', steps: [[true, 10, true], [false, 10, false], [true, 10, true]] },
+    { name: 'a list that starts with its end in view', steps: [[true, 0, true]] },
+  ] as const)('$name', ({ steps }) => {
+    const watch = new EndWatch();
+    expect(steps.map(([inView, count]) => watch.reached(inView, count))).toEqual(steps.map(([, , wanted]) => wanted));
   });
 });

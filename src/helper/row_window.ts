@@ -62,3 +62,26 @@ export function rowWindow(heights: RowHeights, count: number, top: number, heigh
 }
 
 export const sameRows = (a: RowWindow, b: RowWindow): boolean => a.start === b.start && a.end === b.end;
+
+/** The height of all the rows: the space kept around the window and the rows drawn in it. */
+export function rowsHeight(heights: RowHeights, shown: RowWindow): number {
+  let height = shown.before + shown.after;
+  for (let i = shown.start; i < shown.end; i += 1) height += heights.get(i);
+  return height;
+}
+
+/**
+ * Says when more rows are wanted: the end of the list came into view, or rows were added while it
+ * stayed in view (a page too short to push it out asks for the next).
+ */
+export class EndWatch {
+  private inView = false;
+  private count = -1;
+
+  reached(inView: boolean, count: number): boolean {
+    const reached = inView && (!this.inView || count !== this.count);
+    this.inView = inView;
+    if (inView) this.count = count;
+    return reached;
+  }
+}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { RowHeights, rowWindow, sameRows } from '@/helper/row_window';
+import { EndWatch, RowHeights, rowWindow, rowsHeight, sameRows } from '@/helper/row_window';
 import './windowed_rows.css';
 
 /** The height assumed for every row until one has been measured. */
@@ -12,7 +12,7 @@ export interface WindowedRowsProps<T> {
   renderRow: (row: T, index: number) => ReactNode;
   /** Drawn after the last row. */
   footer: ReactNode;
-  /** The footer came into view, or rows were added while it stayed in view. */
+  /** The end of the list came into view, or rows were added while it stayed in view. */
   onEndReached: () => void;
 }
 
@@ -40,7 +40,6 @@ const Row = memo(function Row<T>({ row, index, renderRow, observer }: RowProps<T
  */
 export function WindowedRows<T>({ rows, renderRow, footer, onEndReached }: WindowedRowsProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const footerBox = useRef<HTMLDivElement>(null);
   const [heights] = useState(() => new RowHeights(FIRST_GUESS_PX));
   const viewport = useRef({ top: 0, height: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -52,13 +51,19 @@ export function WindowedRows<T>({ rows, renderRow, footer, onEndReached }: Windo
     latest.current = { shown, count: rows.length, onEndReached };
   });
 
+  const [endWatch] = useState(() => new EndWatch());
+  // Run after each scroll and each measurement, when layout is current: the rows in view are drawn
+  // again if they changed, and the end is looked for where the rows' heights put it (the rows near
+  // the end are drawn, so measured, whenever it is in view).
   const refresh = useCallback(() => {
     const el = scroller.current;
     if (el === null) return;
     viewport.current = { top: el.scrollTop, height: el.clientHeight };
     const now = latest.current;
-    if (!sameRows(rowWindow(heights, now.count, el.scrollTop, el.clientHeight), now.shown)) redraw();
-  }, [heights]);
+    const next = rowWindow(heights, now.count, el.scrollTop, el.clientHeight);
+    if (!sameRows(next, now.shown)) redraw();
+    if (endWatch.reached(rowsHeight(heights, next) < el.scrollTop + el.clientHeight, now.count)) now.onEndReached();
+  }, [heights, endWatch]);
 
   const [measurer] = useState(() => (typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver((entries) => {
     // A screen under another is not rendered, and everything in it measures nothing.
@@ -81,17 +86,6 @@ export function WindowedRows<T>({ rows, renderRow, footer, onEndReached }: Windo
     };
   }, [measurer, refresh]);
 
-  const [ends] = useState(() => (typeof IntersectionObserver === 'undefined' ? undefined : new IntersectionObserver((entries) => {
-    if (entries.some((entry) => entry.isIntersecting)) latest.current.onEndReached();
-  })));
-  // Observed afresh whenever rows are added: the first report says whether the footer is still in view.
-  useEffect(() => {
-    const el = footerBox.current;
-    if (el === null || ends === undefined) return undefined;
-    ends.observe(el);
-    return () => ends.unobserve(el);
-  }, [ends, rows.length]);
-
   return (
     <div ref={scroller} className="windowed-rows" data-testid="paged-list">
       <div data-testid="paged-list-rows" style={{ paddingTop: shown.before, paddingBottom: shown.after }}>
@@ -99,7 +93,7 @@ export function WindowedRows<T>({ rows, renderRow, footer, onEndReached }: Windo
           <Row key={shown.start + i} row={row} index={shown.start + i} renderRow={renderRow} observer={measurer} />
         ))}
       </div>
-      <div ref={footerBox}>{footer}</div>
+      {footer}
     </div>
   );
 }
