@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { clearFaults, failNext, type FaultKind } from './faults';
-import { demoHandlers } from './handlers';
+import { demoBackOffice } from './handlers';
 import { localStoragePersistence } from './persistence';
 import { demoUsers } from './seed_users';
 import { DemoState, type DemoSettings } from './state';
@@ -20,7 +20,7 @@ declare global {
 /** Serves the demo back office from a service worker; state survives reloads like a real server's. */
 export async function startDemoBackOffice(baseUrl: string): Promise<void> {
   const state = new DemoState(demoUsers, localStoragePersistence('demo-back-office'));
-  const worker = setupWorker(...demoHandlers(baseUrl, () => state));
+  const worker = setupWorker(demoBackOffice(baseUrl, () => state));
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   window.demoBackOffice = {
     failNext,

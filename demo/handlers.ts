@@ -1,4 +1,4 @@
-import { http, type HttpHandler } from 'msw';
+import { getResponse, http, passthrough, type HttpHandler } from 'msw';
 import { errorDocument, faultResponse, takeFault } from './faults';
 import { operation, type OperationSpec } from './operation';
 import type { DemoState } from './state';
@@ -7,7 +7,7 @@ import { deleteOwnAccount, deliveryStaff, permissions, synchronisation } from '.
 import { allSettings, consigneeDetails, customerContract, grandTotalVisibility, shipperDetails } from './operations/booking';
 import { reportsTrackingHandlers } from './operations/reports_tracking';
 import { reportsAccounts } from './operations/reports_accounts';
-import { deliveryHandlers } from './operations/delivery';
+import { deliveryHandlers, timeServiceUrl } from './operations/delivery';
 import { docketHoldLookup, docketHoldUpdate, docketList } from './operations/dockets';
 import { incomingManifestOperations } from './operations/incoming_manifests';
 import { manifestOperations } from './operations/manifests';
@@ -36,7 +36,7 @@ const operations: readonly OperationSpec[] = [
 ];
 
 /** Every operation of the demo back office, mounted at `baseUrl`. */
-export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandler[] {
+function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandler[] {
   return [
     ...operations.map((spec) => operation(baseUrl, state, spec)),
     ...reportsTrackingHandlers(baseUrl, state),
@@ -48,4 +48,19 @@ export function demoHandlers(baseUrl: string, state: () => DemoState): HttpHandl
       return fault === undefined ? errorDocument(404, ['Not found']) : faultResponse(fault);
     }),
   ];
+}
+
+/**
+ * The demo back office as one handler. The worker passes every request of the page through its
+ * handlers, the app's own files included, and each handler reads the cookies and compiles its path
+ * before it can decline: owning only the back office's addresses keeps the app's files from being
+ * tried against every operation, which took most of the main thread while the app started.
+ */
+export function demoBackOffice(baseUrl: string, state: () => DemoState): HttpHandler {
+  const handlers = demoHandlers(baseUrl, state);
+  const served = [baseUrl, timeServiceUrl(baseUrl)];
+  return http.all(
+    ({ request }) => served.some((address) => request.url.startsWith(address)),
+    async ({ request }) => (await getResponse(handlers, request)) ?? passthrough(),
+  );
 }

@@ -302,9 +302,12 @@ export function recordDelivery(fields: Record<string, string>, state: DemoState)
   return ok({ success: true, message: ['POD updated successfully'] });
 }
 
+/** Where the stand-in for the public time service answers: at the root of the back office's host. */
+export const timeServiceUrl = (baseUrl: string): string => new URL(`/${TIME_SERVICE_PATH}`, baseUrl).href;
+
 /** The stand-in for the public time service: the current moment in UTC, with its offset. */
 function timeService(baseUrl: string): HttpHandler {
-  return http.get(new URL(`/${TIME_SERVICE_PATH}`, baseUrl).href, async () => {
+  return http.get(timeServiceUrl(baseUrl), async () => {
     const fault = takeFault(TIME_SERVICE_PATH);
     if (fault !== undefined) return faultResponse(fault);
     return HttpResponse.json({ datetime: new Date().toISOString().replace('Z', '+00:00'), timezone: 'UTC' });
