@@ -2,7 +2,7 @@ import type { DocketFreeFormData } from '@/models/docket_free_form_data';
 import type { InvoiceNumbers } from '@/models/invoice_numbers';
 import type { ParcelWeightDimension } from '@/models/parcel_weight_dimension';
 import { MultipartRequest } from '@/services/multipart_request';
-import { storedCompanyId, storedUserId } from './stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** A new docket. An empty text is a value not given, an empty path no file. */
 export interface PostMultiPartCreateDocketServerParams {

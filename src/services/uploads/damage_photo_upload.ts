@@ -1,5 +1,5 @@
 import { MultipartRequest } from '@/services/multipart_request';
-import { storedCompanyId, storedUserId } from './stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** A damage photo for one docket of an incoming manifest. */
 export interface PostMultiPartIncomingManifestDamageImageDataOnServerParams {

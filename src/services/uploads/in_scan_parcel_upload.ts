@@ -1,7 +1,7 @@
 import type { DocketDetails } from '@/models/docket_details';
 import { debugLog } from '@/platform/debug_log';
 import { MultipartRequest } from '@/services/multipart_request';
-import { storedCompanyId, storedUserId } from './stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 export interface PostMultiPartInScanDataOnServerParams {
   /** A parcel card's record, with what the user typed into it. */

@@ -1,6 +1,6 @@
 import { MultipartRequest } from '@/services/multipart_request';
 import { addPickupFiles } from './pickup_item_upload';
-import { storedCompanyId, storedUserId } from './stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** The docket of a picked-up item. */
 export interface PostMultiPartCreateDocketForPickupServerParams {

@@ -1,7 +1,7 @@
 import { SessionManager } from '@/helper/session_manager';
 import type { MultipleDeliveryTrackingNumbers } from '@/models/multiple_delivery_tracking_numbers';
 import { MultipartRequest } from '@/services/multipart_request';
-import { storedCompanyId, storedUserId } from './stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** A proof of delivery for one docket, or for several when the user uploads them together. */
 export interface PostMultiPartPodOnServerParams {

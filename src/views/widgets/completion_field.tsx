@@ -42,11 +42,11 @@ export function CompletionField({ label, hint, controller, enabled, suggest, onP
     onPick(record);
   };
   return (
-    <div className="party-code-field" onBlur={close}>
+    <div className="completion-field" onBlur={close}>
       <CustomInputTextField controller={controller} label={label} hint={hint} enabled={enabled} maxLines={1} onChanged={typed} />
       {suggestions !== undefined && (
         // Taps on the box must not take the focus from the field, which would close the box before the tap lands.
-        <div className="party-suggestions" role="group" aria-label={`${label} Suggestions`} onMouseDown={(e) => e.preventDefault()}>
+        <div className="completion-suggestions" role="group" aria-label={`${label} Suggestions`} onMouseDown={(e) => e.preventDefault()}>
           {suggestions.length === 0
             ? <div style={{ ...textStyleForTitle(palette.error), textAlign: 'center', padding: `${h(12)}px 0` }}>No Data Found</div>
             : <Virtuoso style={{ height: Math.min(suggestions.length, rowsShown) * rowHeight }} data={suggestions} fixedItemHeight={rowHeight}

@@ -8,7 +8,7 @@ import { fetchAllDrsResponseFromJson, type AllDrsData } from '@/responses/fetch_
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 
 // A first page of this many run sheets or fewer is the whole list.

@@ -14,7 +14,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import type { UtcDateTime } from '@/services/time_service';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 
 /** The run-sheet form's mode and, to edit, the run sheet itself. */

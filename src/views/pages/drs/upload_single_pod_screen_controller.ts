@@ -9,7 +9,7 @@ import { fetchCodAmountResponseFromJson } from '@/responses/fetch_cod_amount_res
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 import { DELIVERY_DONE, PodForm, type PodTarget } from './pod_form/pod_form';
 import type { ProofOfDeliveryForm } from './pod_form/proof_of_delivery_form';

@@ -1,7 +1,7 @@
 import { api_constants } from '@/helper/api_constants';
 import { isOwnFirm, tenantHas } from '@/helper/tenant';
 import { BaseClient, type FormFields } from '@/services/base_client';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import type { ParcelScanRequests, ParcelScanRules, ScanSegment, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 
 const PARCEL_NUMBER = '3';

@@ -3,7 +3,7 @@ import { isOwnFirm, tenantHas } from '@/helper/tenant';
 import type { DocketDetails } from '@/models/docket_details';
 import { debugLog } from '@/platform/debug_log';
 import { BaseClient, type FormFields } from '@/services/base_client';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import type { ParcelScanRequests, ParcelScanRules, ScanSegment, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 
 const PARCEL_NUMBER = '2';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { fullPagesOf, PagedList } from '@/helper/paged_list';
 import { scanCode } from '@/helper/scan_code';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { fetchAllDocketsResponseFromJson, type AllDocketItem } from '@/responses/fetch_all_dockets_response';

@@ -4,7 +4,7 @@ import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
 import { scanCode } from '@/helper/scan_code';
 import { SessionManager } from '@/helper/session_manager';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';

@@ -4,7 +4,7 @@ import type { PendingParcels } from '@/models/pending_parcels';
 import { incomingManifestDocketDetailResponseFromJson } from '@/responses/fetch_incoming_manifest_docket_detail_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** The `search_by` of a parcel-number lookup. */
 export const PARCEL_NUMBER = '3';

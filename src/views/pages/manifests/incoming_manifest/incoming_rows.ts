@@ -11,7 +11,7 @@ import {
 } from '@/responses/update_multiple_incoming_manifest_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showIncomingManifestResultSheet } from './custom_bottom_sheet_multiple_manifet_error';
 import type { FoundIncoming } from './incoming_lookup';
 

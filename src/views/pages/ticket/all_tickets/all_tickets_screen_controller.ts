@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { fullPagesOf, PagedList } from '@/helper/paged_list';
-import { storedCompanyId, storedUserId } from '@/services/uploads/stored_ids';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fetchAllTicketsResponseFromJson, type TicketsData } from '@/responses/fetch_all_tickets_response';
 import { tryRead } from '@/responses/json_reader';
