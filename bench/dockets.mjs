@@ -6,6 +6,9 @@ import { median } from './stats.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PAGES = 100;
+// A single append and its probe each swing by several milliseconds, so one pass's median of a
+// hundred still moves by one or two from run to run; the passes' appends are pooled.
+const PASSES = 3;
 const DEMO_USER = { email: 'demo@marbeno.example', password: 'Demo@1234' };
 
 /**
@@ -41,8 +44,12 @@ const letThrough = (page, release) => page.evaluate((go) => {
   if (go) window.__heldAnswers.shift()();
 }, release);
 
-/** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
-export async function docketListFigures({ browser, url }) {
+/**
+ * One pass: a fresh page scrolled through the 1,000 dockets, a page at a time. Each append's time
+ * goes into `appendMs` and, alternated with it, the probe's into `probeMs`; answers the most rows
+ * seen in the DOM.
+ */
+async function scrollThrough(browser, url, appendMs, probeMs) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -71,8 +78,6 @@ export async function docketListFigures({ browser, url }) {
       return (await taskMs()) - before;
     };
 
-    const appendMs = [];
-    const probeMs = [];
     let rows = await rowsInDom(page);
     // One past the last page: its empty answer ends paging and is not counted.
     for (let next = 2; next <= PAGES + 1; next += 1) {
@@ -89,12 +94,20 @@ export async function docketListFigures({ browser, url }) {
       if (next <= PAGES) appendMs.push(ms);
     }
     await page.getByText('No More Data Is Available').waitFor();
-    rows = Math.max(rows, await rowsInDom(page));
-    return [
-      { name: 'docket_list_dom_rows', value: rows, digits: 0, unit: 'rows', budget: 60 },
-      { name: 'docket_page_append_ms', value: Math.max(0, median(appendMs) - median(probeMs)), digits: 2, unit: 'ms', budget: 16 },
-    ];
+    return Math.max(rows, await rowsInDom(page));
   } finally {
     await context.close();
   }
+}
+
+/** @param {{ browser: import('@playwright/test').Browser, url: string }} env */
+export async function docketListFigures({ browser, url }) {
+  const appendMs = [];
+  const probeMs = [];
+  let rows = 0;
+  for (let pass = 0; pass < PASSES; pass += 1) rows = Math.max(rows, await scrollThrough(browser, url, appendMs, probeMs));
+  return [
+    { name: 'docket_list_dom_rows', value: rows, digits: 0, unit: 'rows', budget: 60 },
+    { name: 'docket_page_append_ms', value: Math.max(0, median(appendMs) - median(probeMs)), digits: 2, unit: 'ms', budget: 16 },
+  ];
 }
