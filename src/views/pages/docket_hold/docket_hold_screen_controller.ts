@@ -3,7 +3,6 @@ import { showAlertDialog } from '@/helper/alerts';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { scanCode } from '@/helper/scan_code';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { DocketDetails } from '@/models/docket_details';
@@ -14,6 +13,7 @@ import { fetchDocketDataResponseFromJson, type FetchDocketData } from '@/respons
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** What docket hold asks of the phone; tests give narrow fakes. */
 export interface DocketHoldDeps {

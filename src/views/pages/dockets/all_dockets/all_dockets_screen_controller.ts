@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { fullPagesOf, PagedList } from '@/helper/paged_list';
 import { scanCode } from '@/helper/scan_code';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { fetchAllDocketsResponseFromJson, type AllDocketItem } from '@/responses/fetch_all_dockets_response';
@@ -10,6 +9,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { isWebLink } from '@/helper/web_link';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** The server sends the docket list ten at a time. */
 export const DOCKET_PAGE_SIZE = 10;

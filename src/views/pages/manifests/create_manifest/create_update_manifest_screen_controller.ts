@@ -4,7 +4,6 @@ import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
 import { scanCode } from '@/helper/scan_code';
 import { SessionManager } from '@/helper/session_manager';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
@@ -21,6 +20,7 @@ import {
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import type { PostMultiPartCreateManifestServerParams } from '@/services/uploads/create_manifest_upload';
 import { nextBagNumber, wholeNumber } from './bag_number';
 import { defaultManifestFormDeps, type ManifestFormDeps } from './manifest_form_deps';

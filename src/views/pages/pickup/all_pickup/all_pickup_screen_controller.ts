@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { PagedList, shortFirstPageOf, type PagedRows } from '@/helper/paged_list';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { allPickupsResponseFromJson, type PickupSheetData } from '@/responses/all_pickups_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** A first page of this many sheets or fewer is all there is. */
 const SHORT_FIRST_PAGE = 5;

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { scanCode } from '@/helper/scan_code';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { tenantHas } from '@/helper/tenant';
 import { TextEditor } from '@/helper/text_editor';
@@ -15,6 +14,7 @@ import { pickupSheetUpdateResponseFromJson } from '@/responses/pickup_sheet_upda
 import { OutcomeUnknownException, type CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { defaultPickupDetailsDeps, type PickupDetailsDeps } from './pickup_details_deps';
 

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { fullPagesOf, PagedList } from '@/helper/paged_list';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fetchAllTicketsResponseFromJson, type TicketsData } from '@/responses/fetch_all_tickets_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 /** The server sends the ticket list twenty at a time. */
 export const TICKET_PAGE_SIZE = 20;

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { addCommentResponseFromJson } from '@/responses/add_commnet_response';
@@ -10,6 +9,7 @@ import { fetchTicketCommentResponseFromJson, type CommentDatum } from '@/respons
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
 const SOME_ERROR = 'Some Error Occurred';
 
