@@ -26,6 +26,9 @@ const DOCKET = 'api_mobile/docket_api/create_docket';
 const ids: Part[] = [['user_id', '101'], ['company_id', '24']];
 const photo = new Blob(['photo']);
 const docket = (...more: Part[]): Part[] => [...ids, ['tracking_no', ''], ...more];
+const POD = 'api_mobile/docket_api/update_pod_details';
+const SEVERAL_POD = 'api_mobile/docket_api/update_multiple_pod_details';
+const podRows = JSON.stringify([{ cod_amount: '300.00', cod_status: 'collected', tracking_no: 'MO240002' }]);
 const parcelFields = ['id', 'length', 'width', 'height', 'number_of_boxes', 'volume_weight', 'actual_weight', 'awb', 'remarks'];
 
 describe('the demo back office takes uploads by their field tables', () => {
@@ -64,9 +67,23 @@ describe('the demo back office takes uploads by their field tables', () => {
       case: 'a ticket type the server does not know', path: 'api_mobile/portal_ticket_api/create_ticket',
       parts: [['user_id', '101'], ['customer_id', ''], ['company_id', '24'], ['ticket_type', '9']], error: ['The selected ticket_type is invalid.'],
     },
+    { case: 'a proof naming no docket', path: POD, parts: ids, error: ['The tracking_no field is required.'] },
+    { case: 'a proof with an empty docket number', path: POD, parts: [...ids, ['tracking_no', '']], error: ['The tracking_no field is required.'] },
     {
-      case: 'a several-docket proof naming no docket', path: 'api_mobile/docket_api/update_multiple_pod_details',
+      case: 'a proof of one docket with a list', path: POD, parts: [...ids, ['tracking_no', 'MO240002'], ['tracking_no_list', podRows]],
+      error: ['The tracking_no_list field is not known.'],
+    },
+    {
+      case: 'a several-docket proof naming no docket', path: SEVERAL_POD,
       parts: [...ids, ['tracking_no', '']], error: ['The tracking_no_list field is required.'],
+    },
+    {
+      case: 'a several-docket proof with an empty docket number beside its list', path: SEVERAL_POD,
+      parts: [...ids, ['tracking_no_list', podRows], ['tracking_no', '']], error: ['The tracking_no field is not known.'],
+    },
+    {
+      case: 'a several-docket proof with a list of no rows', path: SEVERAL_POD,
+      parts: [...ids, ['tracking_no_list', '[]']], error: ['The tracking_no_list field must not be empty.'],
     },
   ])('refuses $case with 422 and keeps nothing', async ({ path = DOCKET, parts, error }) => {
     expect(await post(path, parts)).toEqual({ status: 422, body: { success: false, data: [], error } });

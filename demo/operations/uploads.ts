@@ -74,20 +74,16 @@ const createDocket: OperationSpec = {
   handle: (call) => (isQuickScan(call) ? quickScanBooking(call) : docketUpload.handle(call)),
 };
 
-const podTable: UploadTable = {
-  always: [...USER_FIELDS, 'tracking_no'],
-  optional: [
-    'tracking_no_list', 'delivery_date', 'delivery_time', 'delivery_otp', 'receiver', 'receiver_mobile_no', 'receiver_email',
-    'delivery_remarks', 'is_undelivered',
-  ],
-  lists: ['tracking_no_list'],
+const podDetails: Omit<UploadTable, 'always'> = {
+  optional: ['delivery_date', 'delivery_time', 'delivery_otp', 'receiver', 'receiver_mobile_no', 'receiver_email', 'delivery_remarks', 'is_undelivered'],
   files: ['receiever_signature', 'pod_image'],
   fileLists: ['invoice_images[]'],
 };
 
+// One docket is named by its number, which must be given.
 const proofOfDelivery = upload({
   path: 'api_mobile/docket_api/update_pod_details',
-  table: podTable,
+  table: { ...podDetails, always: [...USER_FIELDS, 'tracking_no'] },
   check: (fields) => [
     ...(fields.tracking_no === '' ? ['The tracking_no field is required.'] : []),
     ...oneOf(fields, 'is_undelivered', ['0', '1']),
@@ -95,11 +91,21 @@ const proofOfDelivery = upload({
   accept: (fields, { state }) => recordDelivery(fields, state),
 });
 
+const holdsNoRow = (list: string | undefined): boolean => {
+  try {
+    const rows: unknown = JSON.parse(list ?? '');
+    return Array.isArray(rows) && rows.length === 0;
+  } catch {
+    return false;
+  }
+};
+
+// Several dockets are named by their list alone, which must hold at least one.
 const multipleProofOfDelivery = upload({
   path: 'api_mobile/docket_api/update_multiple_pod_details',
-  table: podTable,
+  table: { ...podDetails, always: [...USER_FIELDS, 'tracking_no_list'], lists: ['tracking_no_list'] },
   check: (fields) => [
-    ...(fields.tracking_no === '' && fields.tracking_no_list === undefined ? ['The tracking_no_list field is required.'] : []),
+    ...(holdsNoRow(fields.tracking_no_list) ? ['The tracking_no_list field must not be empty.'] : []),
     ...oneOf(fields, 'is_undelivered', ['0', '1']),
   ],
   accept: (fields, { state }) => recordDelivery(fields, state),

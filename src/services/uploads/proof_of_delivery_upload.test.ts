@@ -5,7 +5,7 @@ import { errorDialogs, signInDemoUser, withBackOffice } from '@/test_support/bac
 import { podParams } from '@/test_support/upload_params';
 import { fileParts, storePhoto, textParts, theUpload, watchDebugLog } from '@/test_support/uploads';
 import { BaseClient } from '../base_client';
-import type { PostMultiPartPodOnServerParams } from './proof_of_delivery_upload';
+import { proofOfDeliveryRequest, type PostMultiPartPodOnServerParams } from './proof_of_delivery_upload';
 
 const backOffice = withBackOffice();
 const debugLines = watchDebugLog();
@@ -47,31 +47,37 @@ describe('the proof-of-delivery upload', () => {
 
   it.each<{ rule: string; user: string; given: Partial<PostMultiPartPodOnServerParams>; sent: [string, string][] }>([
     {
-      rule: 'a several-docket user sends the list and the docket number', user: SEVERAL_USER, given: { multipleTrackingList: rows },
-      sent: [
-        ['tracking_no_list', '[{"cod_amount":"450.00","cod_status":"Collected","tracking_no":"MO7000001"},{"cod_amount":"0","cod_status":"","tracking_no":"MO7000002"}]'],
-        ['tracking_no', 'MO7000001'],
-      ],
+      rule: 'a list names the dockets, whatever the docket number holds', user: SEVERAL_USER, given: { multipleTrackingList: rows },
+      sent: [['tracking_no_list', '[{"cod_amount":"450.00","cod_status":"Collected","tracking_no":"MO7000001"},{"cod_amount":"0","cod_status":"","tracking_no":"MO7000002"}]']],
     },
     {
-      rule: 'the docket number goes with the list even when empty', user: SEVERAL_USER, given: { trackingNo: '', multipleTrackingList: rows.slice(1) },
-      sent: [['tracking_no_list', '[{"cod_amount":"0","cod_status":"","tracking_no":"MO7000002"}]'], ['tracking_no', '']],
+      rule: 'a list goes without an empty docket number', user: SEVERAL_USER, given: { trackingNo: '', multipleTrackingList: rows.slice(1) },
+      sent: [['tracking_no_list', '[{"cod_amount":"0","cod_status":"","tracking_no":"MO7000002"}]']],
     },
-    { rule: 'a several-docket user with an empty list names the docket', user: SEVERAL_USER, given: { multipleTrackingList: [] }, sent: [['tracking_no', 'MO7000001']] },
-    { rule: 'a several-docket user without a list names the docket', user: SEVERAL_USER, given: {}, sent: [['tracking_no', 'MO7000001']] },
-    { rule: 'a single-docket user never sends a list', user: SINGLE_USER, given: { multipleTrackingList: rows }, sent: [['tracking_no', 'MO7000001']] },
+    {
+      rule: 'the caller decides, not the stored mode: a list given goes for a single-docket user too', user: SINGLE_USER,
+      given: { trackingNo: '', multipleTrackingList: rows.slice(1) },
+      sent: [['tracking_no_list', '[{"cod_amount":"0","cod_status":"","tracking_no":"MO7000002"}]']],
+    },
+    { rule: 'an empty list leaves the docket number to name it', user: SEVERAL_USER, given: { multipleTrackingList: [] }, sent: [['tracking_no', 'MO7000001']] },
+    { rule: 'no list leaves the docket number to name it', user: SEVERAL_USER, given: {}, sent: [['tracking_no', 'MO7000001']] },
     { rule: 'an empty signature path is no signature', user: SINGLE_USER, given: { receieverSignature: '', isUndelivered: '1' }, sent: [['tracking_no', 'MO7000001'], ['is_undelivered', '1']] },
   ])('sent when: $rule', async ({ user, given, sent }) => {
     await signInDemoUser(backOffice, user);
-    // The several-docket screen posts to a path of its own.
-    const url = user === SEVERAL_USER ? api_constants.uploadMultipleDeliveryUrl : api_constants.uploadDeliveryUrl;
+    // A list goes to the several-docket path.
+    const url = (given.multipleTrackingList ?? []).length > 0 ? api_constants.uploadMultipleDeliveryUrl : api_constants.uploadDeliveryUrl;
     await new BaseClient().postMultiPartPodOnServer(podParams({ url, ...given }));
     expect(theUpload(backOffice).slice(2)).toEqual(sent);
   });
 
-  it('is refused by the server when it names no docket', async () => {
+  it.each([
+    ['an empty docket number and no list', {}],
+    ['an empty docket number and an empty list', { multipleTrackingList: [] }],
+  ])('sends neither docket field for %s, which the server refuses', async (_, given: Partial<PostMultiPartPodOnServerParams>) => {
     await signInDemoUser(backOffice, SINGLE_USER);
-    expect(await new BaseClient().postMultiPartPodOnServer(podParams({ trackingNo: '' }))).toBeUndefined();
+    const params = podParams({ trackingNo: '', ...given });
+    expect([...(await proofOfDeliveryRequest(params)).toFormData().keys()]).toEqual(['user_id', 'company_id']);
+    expect(await new BaseClient().postMultiPartPodOnServer(params)).toBeUndefined();
     expect(errorDialogs()).toEqual([{ messages: ['The tracking_no field is required.'], code: 422, title: 'Server Error' }]);
   });
 });

@@ -1,4 +1,3 @@
-import { SessionManager } from '@/helper/session_manager';
 import type { MultipleDeliveryTrackingNumbers } from '@/models/multiple_delivery_tracking_numbers';
 import { MultipartRequest } from '@/services/multipart_request';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
@@ -21,7 +20,7 @@ export interface PostMultiPartPodOnServerParams {
   podImage: string;
   invoiceImages: readonly string[];
   url: string;
-  /** The dockets of a several-docket proof, sent only for a user who uploads them so. */
+  /** The dockets of a several-docket proof; when it holds any, they name the dockets in place of `trackingNo`. */
   multipleTrackingList?: readonly MultipleDeliveryTrackingNumbers[];
 }
 
@@ -37,18 +36,16 @@ const optionalFields = [
 ] as const;
 
 /**
- * The proof-of-delivery request. `tracking_no` goes out on every proof, also beside the list of a
- * several-docket one: a proof that names no docket could not be matched to its delivery.
+ * The proof-of-delivery request. The caller decides whether the proof names several dockets, by giving their
+ * list; the docket number goes only in its place, and only when there is one.
  */
 export async function proofOfDeliveryRequest(params: PostMultiPartPodOnServerParams): Promise<MultipartRequest> {
   const request = new MultipartRequest()
     .field('user_id', storedUserId(), 'user_id : ')
     .field('company_id', storedCompanyId(), 'company_id : ');
   const list = params.multipleTrackingList ?? [];
-  if (SessionManager.isMultiplePodUpload() === true && list.length > 0) {
-    request.field('tracking_no_list', JSON.stringify(list.map((row) => row.toJson())), 'tracking_no_list :');
-  }
-  request.field('tracking_no', params.trackingNo, 'tracking_no :');
+  if (list.length > 0) request.field('tracking_no_list', JSON.stringify(list.map((row) => row.toJson())), 'tracking_no_list :');
+  else request.fieldIfGiven('tracking_no', params.trackingNo, 'tracking_no :');
   for (const [wire, key] of optionalFields) {
     request.fieldIfGiven(wire, params[key], key === 'deliveryOtp' ? undefined : `${wire} :`);
   }

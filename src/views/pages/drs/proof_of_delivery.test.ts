@@ -116,7 +116,10 @@ describe('the proof-of-delivery wire of each screen', () => {
       { cod_amount: '300.00', cod_status: 'collected', tracking_no: 'MO240002' },
       { cod_amount: '750.00', cod_status: 'not_collected', tracking_no: 'MO240005' },
     ]);
-    expect(upload.fields.tracking_no ?? '').toBe('');
+    expect(upload.order).toEqual([
+      'user_id', 'company_id', 'tracking_no_list', 'delivery_date', 'delivery_time', 'delivery_otp', 'receiver', 'receiver_mobile_no',
+      'delivery_remarks', 'is_undelivered',
+    ]);
     expect(upload.fields).toMatchObject({ delivery_remarks: 'Left at desk', is_undelivered: '0', delivery_otp: OTP });
     expect(upload.files).toEqual(ALL_FILES.slice(1));
   });
