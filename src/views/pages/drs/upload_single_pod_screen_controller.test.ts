@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { UPLOADS, type RecordedUpload } from '../../../../demo/operations/upload_checks';
 import { BASE, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { DELIVERY_NOW, fakeDeliveryDeps } from '@/test_support/delivery_deps';
 import { recordSentForms } from '@/test_support/sent_forms';
-import { storePhoto } from '@/test_support/uploads';
+import { storePhoto, textParts } from '@/test_support/uploads';
 import { NOT_DELIVERED } from './pod_form/pod_form';
 import { UploadSinglePodScreenController } from './upload_single_pod_screen_controller';
 
@@ -11,9 +12,13 @@ const backOffice = withBackOffice();
 const sentForms = recordSentForms(backOffice);
 const COD_PATH = 'api_mobile/docket_api/get_cod_amount';
 const SEVERAL_USER = 'field@marbeno.example';
+const SINGLE_PATH = 'api_mobile/docket_api/update_pod_details';
+const SEVERAL_PATH = 'api_mobile/docket_api/update_multiple_pod_details';
+const SUCCESS = 'Data Updated Successfully!';
 
 const rows = (c: UploadSinglePodScreenController) => c.trackingNumbers.map((row) => ({ ...row.toJson(), isCollected: row.isCollected }));
 const messages = () => snackbars().map((s) => s.message);
+const uploads = () => backOffice.state.collection<RecordedUpload>(UPLOADS);
 
 async function lookUp(c: UploadSinglePodScreenController, segment: number, number: string): Promise<void> {
   c.selectSearchBy(segment);
@@ -90,20 +95,32 @@ describe('the COD lookup of the several-docket screen', () => {
 });
 
 describe('"Upload POD" on the stand-alone screens', () => {
-  it.each<{ case: string; user?: string; number: string; photo: boolean; done: boolean; said: string }>([
+  it.each<{ case: string; user?: string; row?: string; number: string; photo: boolean; done: boolean; said: string; sentTo?: string }>([
     { case: 'one docket: a number first, even without a photo', number: '', photo: false, done: true, said: 'Add Awb Number' },
     { case: 'one docket delivered: a photo of it', number: 'MO240001', photo: false, done: true, said: 'Add POD Image' },
-    { case: 'several dockets: a row first', user: SEVERAL_USER, number: 'MO240001', photo: true, done: true, said: 'Add Awb Number' },
-  ])('$case', async ({ user, number, photo, done, said }) => {
+    { case: 'one docket not delivered goes without a photo', number: 'MO240001', photo: false, done: false, said: SUCCESS, sentTo: SINGLE_PATH },
+    { case: 'several dockets: a row first, even without a photo', user: SEVERAL_USER, number: 'MO240001', photo: false, done: false, said: 'Add Awb Number' },
+    { case: 'several dockets delivered: a photo of them', user: SEVERAL_USER, row: 'MO240002', number: '', photo: false, done: true, said: 'Add POD Image' },
+    {
+      case: 'several dockets not delivered go without a photo', user: SEVERAL_USER, row: 'MO240002', number: '', photo: false, done: false,
+      said: SUCCESS, sentTo: SEVERAL_PATH,
+    },
+    { case: 'several dockets delivered with a photo', user: SEVERAL_USER, row: 'MO240002', number: '', photo: true, done: true, said: SUCCESS, sentTo: SEVERAL_PATH },
+  ])('$case', async ({ user, row, number, photo, done, said, sentTo }) => {
     await signInDemoUser(backOffice, user);
     const path = await storePhoto('pod.jpg');
     const c = new UploadSinglePodScreenController(fakeDeliveryDeps({ getImagePath: () => Promise.resolve(path) }));
+    if (row !== undefined) await lookUp(c, 0, row);
     c.awbNumberController.setText(number);
     if (photo) await c.pod.selectImage('docketImage', 'camera');
-    if (!done) c.pod.setDeliveryStatus(NOT_DELIVERED);
+    if (!done) {
+      c.pod.setDeliveryStatus(NOT_DELIVERED);
+      c.pod.setSelectedReason('Order Cancel');
+    }
     await c.uploadPODOnServer();
     expect(messages()).toEqual([said]);
-    expect(await sentForms()).toEqual([]);
+    expect((await sentForms()).map((form) => form.path).filter((sentPath) => sentPath !== COD_PATH)).toEqual(sentTo === undefined ? [] : [sentTo]);
+    expect(uploads().map((upload) => upload.path)).toEqual(sentTo === undefined ? [] : [sentTo]);
   });
 
   it('after a success empties the form for the next delivery, dated now, keeping the chosen reason', async () => {
@@ -131,5 +148,32 @@ describe('"Upload POD" on the stand-alone screens', () => {
       number: '', rows: 0, receiver: '', otp: '', signature: undefined, status: 0, reason: 'Order Cancel',
       date: '2025-01-05', time: '09:40', searchBy: '1',
     });
+  });
+
+  it('after a success takes only the rows it sent off the list: one looked up or ticked meanwhile stays', async () => {
+    await signInDemoUser(backOffice, SEVERAL_USER);
+    const path = await storePhoto('pod.jpg');
+    const c = new UploadSinglePodScreenController(fakeDeliveryDeps({ getImagePath: () => Promise.resolve(path) }));
+    await lookUp(c, 0, 'MO240002');
+    await lookUp(c, 0, 'MO240006');
+    await c.pod.selectImage('docketImage', 'camera');
+    let answer = (): void => undefined;
+    const held = new Promise<void>((resolve) => { answer = resolve; });
+    // Held until the lookup is done, then answered by the back office.
+    backOffice.server.use(http.post(`${BASE}${SEVERAL_PATH}`, async () => { await held; }));
+    const upload = c.uploadPODOnServer();
+    await lookUp(c, 0, 'MO240005');
+    c.changeCollectionStatus(false, 1);
+    answer();
+    await upload;
+    expect(messages()).toEqual([SUCCESS]);
+    expect(JSON.parse(textParts(uploads()[0]?.parts ?? []).find(([name]) => name === 'tracking_no_list')?.[1] ?? '')).toEqual([
+      { cod_amount: '300.00', cod_status: 'collected', tracking_no: 'MO240002' },
+      { cod_amount: '0.00', cod_status: 'collected', tracking_no: 'MO240006' },
+    ]);
+    expect(rows(c)).toEqual([
+      { cod_amount: '0.00', cod_status: 'not_collected', tracking_no: 'MO240006', isCollected: false },
+      { cod_amount: '750.00', cod_status: 'collected', tracking_no: 'MO240005', isCollected: true },
+    ]);
   });
 });

@@ -125,7 +125,8 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
       return;
     }
     this.deps.hideKeyboard();
-    if (await this.pod.send(this.target())) this.reset();
+    const target = this.target();
+    if (await this.pod.send(target)) this.reset(target.multipleTrackingList ?? []);
   }
 
   /** Several dockets go as their list, and the number field is then not sent. */
@@ -134,9 +135,10 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
     return { trackingNo: '', url: api_constants.uploadMultipleDeliveryUrl, multipleTrackingList: [...this.trackingNumbers] };
   }
 
-  private reset(): void {
+  /** Only the rows sent leave the list: one looked up or ticked while the upload ran has not been sent as it stands. */
+  private reset(sent: readonly MultipleDeliveryTrackingNumbers[]): void {
     this.awbNumberController.clear();
-    this.trackingNumbers = [];
+    this.trackingNumbers = this.trackingNumbers.filter((row) => !sent.includes(row));
     this.pod.reset();
   }
 
