@@ -268,3 +268,33 @@ test('a single-docket user records a delivery not done, with its reason', async 
   await expect(page.getByRole('textbox', { name: 'e.g 123456' })).toHaveValue('');
   await expect(page.getByRole('textbox', { name: 'Remark', exact: true })).toBeVisible();
 });
+
+test('on the several-docket screen the date, time, photo and signature taps leave the keyboard up; "Upload POD" hides it', async ({ page }) => {
+  await signIn(page, FIELD_USER);
+  await openTile(page, 'POD');
+  await page.getByRole('textbox', { name: 'e.g 123456' }).fill('MO240002');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const receiver = field(page, 'Receiver Name');
+  await receiver.fill('Store keeper');
+
+  const taps = [
+    { control: page.getByRole('button', { name: 'DD/MM/YYYY', exact: true }), opened: page.getByRole('dialog', { name: 'Select date' }), close: 'CANCEL' },
+    { control: page.getByRole('button', { name: 'HH:MM', exact: true }), opened: page.getByRole('dialog', { name: 'Select time' }), close: 'CANCEL' },
+    { control: page.getByRole('button', { name: 'Add Docket Image', exact: true }), opened: page.getByRole('dialog').filter({ hasText: 'Select Image Source' }), close: 'Close' },
+    { control: page.getByRole('button', { name: 'Add Invoice Image 3', exact: true }), opened: page.getByRole('dialog').filter({ hasText: 'Select Image Source' }), close: 'Close' },
+    { control: page.getByRole('button', { name: /Click Here To Sign/ }), opened: page.getByRole('dialog', { name: 'Receiver Signature' }), close: 'Cancel' },
+  ];
+  for (const { control, opened, close } of taps) {
+    await receiver.focus();
+    await control.tap();
+    await expect(opened).toBeVisible();
+    await expect(receiver).toBeFocused();
+    await opened.getByRole('button', { name: close, exact: true }).click();
+    await expect(opened).toHaveCount(0);
+  }
+
+  await receiver.focus();
+  await page.getByRole('button', { name: 'Upload POD', exact: true }).tap();
+  await expect(page.getByText('Add POD Image')).toBeVisible();
+  await expect(receiver).not.toBeFocused();
+});

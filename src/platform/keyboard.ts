@@ -18,3 +18,11 @@ export function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
+
+/**
+ * The press handler of a control that leaves the keyboard as it is: a press moves the focus to what was
+ * pressed, and the field that loses it closes the keyboard.
+ */
+export function keepFocus(event: { preventDefault(): void }): void {
+  event.preventDefault();
+}

@@ -16,6 +16,7 @@ export class DrsDetailsScreenController implements ProofOfDeliveryForm {
   readonly customerNameController: TextEditor;
   readonly originController: TextEditor;
   readonly deliveryAddressController: TextEditor;
+  readonly tapsKeepKeyboard = false;
   /** A delivery the server took: the screen is on its way back to the run sheets. */
   private isSent = false;
 
@@ -31,7 +32,7 @@ export class DrsDetailsScreenController implements ProofOfDeliveryForm {
     this.deliveryAddressController = new TextEditor(runSheetItem.consignee_address ?? '');
     this.pod.updateDateAndTime();
     makeAutoObservable<DrsDetailsScreenController, 'deps' | 'isSent'>(this, {
-      pod: false, runSheetItem: false, deps: false, isSent: false,
+      pod: false, runSheetItem: false, deps: false, isSent: false, tapsKeepKeyboard: false,
     });
   }
 

@@ -43,13 +43,14 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
   readonly isMultiplePod: boolean;
   readonly uploadButtonText = 'Upload POD';
   readonly canUpload = true;
+  readonly tapsKeepKeyboard = true;
 
   constructor(private readonly deps: DeliveryDeps = defaultDeliveryDeps) {
     this.pod = new PodForm(deps);
     this.isMultiplePod = SessionManager.isMultiplePodUpload() === true;
     this.pod.updateDateAndTime();
     makeAutoObservable<UploadSinglePodScreenController, 'deps'>(this, {
-      pod: false, deps: false, isMultiplePod: false, uploadButtonText: false, canUpload: false,
+      pod: false, deps: false, isMultiplePod: false, uploadButtonText: false, canUpload: false, tapsKeepKeyboard: false,
     });
   }
 

@@ -7,10 +7,10 @@ const slots = [
 ] as const;
 
 /** The four invoice photo slots side by side, of equal width. */
-export function DocketInvoiceImagesUi({ form }: { form: PodForm }) {
+export function DocketInvoiceImagesUi({ form, keepsKeyboard }: { form: PodForm; keepsKeyboard: boolean }) {
   return (
     <div className="pod-invoice-row">
-      {slots.map(([slot, name]) => <PhotoTile key={slot} form={form} slot={slot} name={name} />)}
+      {slots.map(([slot, name]) => <PhotoTile key={slot} form={form} slot={slot} name={name} keepsKeyboard={keepsKeyboard} />)}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { palette } from '@/helper/palette';
+import { keepFocus } from '@/platform/keyboard';
 import { chooseImageSource } from '@/views/widgets/image_source_choice';
 import { StoredImage } from '@/views/widgets/stored_image';
 import type { PhotoSlot, PodForm } from './pod_form';
@@ -11,15 +12,18 @@ export interface PhotoTileProps {
   slot: PhotoSlot;
   /** What the photo is called, for the tile's names ("Docket Image"). */
   name: string;
+  /** A tap on the empty slot leaves the keyboard up. */
+  keepsKeyboard: boolean;
 }
 
 /** A square slot: a dashed camera tile while empty, else the photo with its remove icon. */
-export const PhotoTile = observer(function PhotoTile({ form, slot, name }: PhotoTileProps) {
+export const PhotoTile = observer(function PhotoTile({ form, slot, name, keepsKeyboard }: PhotoTileProps) {
   const path = form[slot];
   if (path === '') {
     return (
       <button type="button" className="dashed-box pod-photo-tile" aria-label={`Add ${name}`} style={{ borderColor: palette.hint }}
-        onClick={() => chooseImageSource((source) => void form.selectImage(slot, source))}>
+        onMouseDown={keepsKeyboard ? keepFocus : undefined}
+        onClick={() => chooseImageSource((source) => void form.selectImage(slot, source), !keepsKeyboard)}>
         <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true"><path fill={palette.formIcon} d={CAMERA_ICON} /></svg>
       </button>
     );

@@ -5,5 +5,7 @@ export interface ProofOfDeliveryForm {
   readonly pod: PodForm;
   readonly uploadButtonText: string;
   readonly canUpload: boolean;
+  /** A tap on the date or time field, an empty photo slot or the signature box leaves the keyboard up. */
+  readonly tapsKeepKeyboard: boolean;
   uploadPODOnServer(): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { palette } from '@/helper/palette';
 import { textStyleForMedium, textStyleForTextField, textStyleForTitle } from '@/helper/text_styles';
+import { keepFocus } from '@/platform/keyboard';
 import { h, w } from '@/platform/screen_scaler';
 import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
 import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
@@ -40,6 +41,8 @@ const OutcomeNote = observer(function OutcomeNote({ form }: { form: PodForm }) {
  */
 export const ProofOfDeliveryFormUi = observer(function ProofOfDeliveryFormUi({ controller }: { controller: ProofOfDeliveryForm }) {
   const form = controller.pod;
+  const keeps = controller.tapsKeepKeyboard;
+  const pickerPress = keeps ? keepFocus : undefined;
   return (
     <div className="form-column">
       <CustomInputTextField controller={form.receiverNameController} label="Receiver Name" hint={HINT} maxLines={1} />
@@ -49,15 +52,19 @@ export const ProofOfDeliveryFormUi = observer(function ProofOfDeliveryFormUi({ c
         keyboardType="email" maxLines={1} />
       {podHeading('Receiver Date & Time')}
       <div className="form-row" style={{ gap: w(8) }}>
-        <div className="pod-cell"><PickerField controller={form.podDateController} label="DD/MM/YYYY" hint="DD/MM/YYYY" onOpen={() => void form.selectPodDate()} /></div>
-        <div className="pod-cell"><PickerField controller={form.podTimeController} label="HH:MM" hint="HH:MM" onOpen={() => void form.pickPodUpdateTime()} /></div>
+        <div className="pod-cell" onMouseDown={pickerPress}>
+          <PickerField controller={form.podDateController} label="DD/MM/YYYY" hint="DD/MM/YYYY" hidesKeyboard={!keeps} onOpen={() => void form.selectPodDate()} />
+        </div>
+        <div className="pod-cell" onMouseDown={pickerPress}>
+          <PickerField controller={form.podTimeController} label="HH:MM" hint="HH:MM" hidesKeyboard={!keeps} onOpen={() => void form.pickPodUpdateTime()} />
+        </div>
       </div>
       {podHeading('Add Docket Image')}
-      <div className="pod-docket-photo"><PhotoTile form={form} slot="docketImage" name="Docket Image" /></div>
+      <div className="pod-docket-photo"><PhotoTile form={form} slot="docketImage" name="Docket Image" keepsKeyboard={keeps} /></div>
       {podHeading('Add Invoice Images')}
-      <DocketInvoiceImagesUi form={form} />
+      <DocketInvoiceImagesUi form={form} keepsKeyboard={keeps} />
       {podHeading('Receiver Signature')}
-      <PodSignatureBox form={form} />
+      <PodSignatureBox form={form} keepsKeyboard={keeps} />
       {podHeading('Delivery Status')}
       <SlidingSegments label="Delivery Status" segments={['Delivery Done', 'Not Delivered']} selected={form.deliveryStatusIndex}
         onSelect={(index) => form.setDeliveryStatus(index)} />
