@@ -1,4 +1,4 @@
-import { test, expect, signIn } from './fixtures';
+import { test, expect, failNext, signIn } from './fixtures';
 
 test('tracks a demo AWB, then an unknown number shows "Data Not Found" and no old result', async ({ page }) => {
   const trackingHeaders: Record<string, string>[] = [];
@@ -45,4 +45,15 @@ test('tracks a demo AWB, then an unknown number shows "Data Not Found" and no ol
 
   expect(trackingHeaders).toHaveLength(3);
   for (const headers of trackingHeaders) expect(headers.authorization).toBeUndefined();
+});
+
+test('a failing tracking service says it did not answer, not that the shipment has no data', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('list').getByRole('button', { name: 'Track AWB' }).click();
+  await page.getByRole('textbox', { name: 'Enter Awb Number' }).fill('MO1001001');
+  await failNext(page, 'api/tracking_api/get_tracking_data', 'status500');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('The tracking service did not answer. Please try again later.')).toBeVisible();
+  await expect(page.getByText('Data Not Found')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Shipment' })).toHaveCount(0);
 });

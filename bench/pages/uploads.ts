@@ -63,7 +63,7 @@ window.uploadBench = {
     const request = await createDocketRequest(docketParams({
       trackingNo: 'MO5000001', shipmentImages: paths.slice(0, 6), shipmentInvoiceImages: paths.slice(6),
     }));
-    const body = new Request('http://127.0.0.1/', { method: 'POST', body: request.toFormData() }).body;
+    const body = new Request('http://127.0.0.1/', { method: 'POST', body: request.toBody() }).body;
     if (body === null) throw new Error('no body');
     return drain(body);
   }),

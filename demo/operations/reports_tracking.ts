@@ -3,6 +3,7 @@ import { errorDocument, faultResponse, takeFault } from '../faults';
 import { ok, operation, type OperationSpec } from '../operation';
 import { seedMasterLists } from '../seed_master';
 import type { DemoState } from '../state';
+import { Figure, writtenAnswer, type Written } from '../written_json';
 
 const USER_FIELDS = ['user_id', 'company_id'] as const;
 const DEMO_COMPANY = '24';
@@ -103,14 +104,15 @@ export const pincodeFinder: OperationSpec = {
   },
 };
 
-const accounts = [
+// The balances are figures as the server writes them, trailing zeros and all.
+const accounts: Written[] = [
   {
     id: '1', account_name: 'Harbour Bank Current Account', account_no: '50200012345678', available_balance: '125000.00',
-    country: 'India', closing_balance: '130500.00', currency_code: 'INR', bank_balance_amt: 128750.5,
+    country: 'India', closing_balance: '130500.00', currency_code: 'INR', bank_balance_amt: new Figure('128750.5'),
   },
   {
     id: '2', account_name: '', account_no: '00112233445566', available_balance: '98000.00',
-    country: 'India', closing_balance: '98000.00', currency_code: 'INR', bank_balance_amt: '98000.00',
+    country: 'India', closing_balance: '98000.00', currency_code: 'INR', bank_balance_amt: new Figure('98000.00'),
   },
   {
     id: '3', account_name: 'Export Collections', account_no: '7700991122', available_balance: '4200.00',
@@ -121,11 +123,11 @@ const accounts = [
 export const bankBalance: OperationSpec = {
   path: 'api_mobile/syncs_api/show_bank_balance_report',
   required: USER_FIELDS,
-  handle: ({ fields }) => ok({
+  handle: ({ fields }) => writtenAnswer({
     success: true,
     data: {
       bank_balance: fields.get('company_id') === DEMO_COMPANY ? accounts : [],
-      currency_balance: { INR: 226750.5 },
+      currency_balance: { INR: new Figure('226750.50') },
     },
   }),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fullPagesOf, PagedList } from './paged_list';
+import { fullPagesOf, PagedList, pagesSizedByFirst } from './paged_list';
 
 const PAGE_SIZE = 3;
 
@@ -151,5 +151,22 @@ describe('paging', () => {
     await server.answer(full(1));
     void server.list.loadMore();
     expect(server.asked()).toEqual(['1 "MO"', '2 "MO"']);
+  });
+});
+
+describe('paging by the first page\'s size', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => `r${i}`);
+  const ends = pagesSizedByFirst(5);
+
+  it.each([
+    { case: 'an empty first page', page: 1, brought: 0, first: 0, last: true },
+    { case: 'a first page of five', page: 1, brought: 5, first: 5, last: true },
+    { case: 'a first page of six', page: 1, brought: 6, first: 6, last: false },
+    { case: 'a later page as long as the first', page: 2, brought: 7, first: 7, last: false },
+    { case: 'a later page shorter than the first', page: 2, brought: 5, first: 7, last: true },
+    { case: 'an empty later page', page: 3, brought: 0, first: 7, last: true },
+    { case: 'a later page longer than the first', page: 2, brought: 9, first: 7, last: false },
+  ])('$case: last $last', ({ page, brought, first, last }) => {
+    expect(ends(page, rows(brought), rows(first + brought), first)).toBe(last);
   });
 });

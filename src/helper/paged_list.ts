@@ -7,8 +7,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 export type PageFetcher<T, Q> = (page: number, query: Q) => Promise<readonly T[] | undefined>;
 
 export interface PagedListOptions<T, Q> {
-  /** Whether page `page`, which brought `pageRows` and made the list `allRows`, was the last one. */
-  isLastPage: (page: number, pageRows: readonly T[], allRows: readonly T[]) => boolean;
+  /**
+   * Whether page `page`, which brought `pageRows` and made the list `allRows`, was the last one;
+   * `firstPageSize` is how many rows the first page brought.
+   */
+  isLastPage: (page: number, pageRows: readonly T[], allRows: readonly T[], firstPageSize: number) => boolean;
   fetchPage: PageFetcher<T, Q>;
   /** A page that could not be had ends paging, the list keeping what it has, instead of being asked for again. */
   failureEndsPaging?: boolean;
@@ -20,6 +23,14 @@ export const fullPagesOf = (size: number) => (_page: number, pageRows: readonly 
 /** A first page of `size` rows or fewer is the whole list; after it, an empty page ends paging. */
 export const shortFirstPageOf = (size: number) => (page: number, pageRows: readonly unknown[], allRows: readonly unknown[]): boolean =>
   page === 1 ? allRows.length <= size : pageRows.length === 0;
+
+/**
+ * For a server whose page size is not known, the first page shows it: a first page of `size` rows or
+ * fewer is the whole list; after it, a page shorter than the first one (an empty one too) ends paging.
+ */
+export const pagesSizedByFirst = (size: number) =>
+  (page: number, pageRows: readonly unknown[], _allRows: readonly unknown[], firstPageSize: number): boolean =>
+    page === 1 ? pageRows.length <= size : pageRows.length === 0 || pageRows.length < firstPageSize;
 
 /** What a paged list shows and how it is driven from the screen. */
 export interface PagedRows<T> {
@@ -33,7 +44,7 @@ export interface PagedRows<T> {
 
 /**
  * The paging of a server list: pages asked for from 1, one load at a time, the next page when the
- * list is scrolled to its end, until a page brings fewer rows than a full one. A new query starts
+ * list is scrolled to its end, until the list's rule says a page was the last. A new query starts
  * over at once; an answer to an earlier query is dropped when it comes.
  */
 export class PagedList<T, Q = string> implements PagedRows<T> {
@@ -49,6 +60,7 @@ export class PagedList<T, Q = string> implements PagedRows<T> {
   firstPageFailed = false;
   query: Q;
   private nextPage = 1;
+  private firstPageSize = 0;
   private started = false;
   // Bumped by each new query, so that an answer to an older one is recognised and dropped.
   private generation = 0;
@@ -124,7 +136,8 @@ export class PagedList<T, Q = string> implements PagedRows<T> {
       return;
     }
     this.rows = [...this.rows, ...rows];
-    if (this.options.isLastPage(page, rows, this.rows)) this.noMoreData = true;
+    if (page === 1) this.firstPageSize = rows.length;
+    if (this.options.isLastPage(page, rows, this.rows, this.firstPageSize)) this.noMoreData = true;
     else this.nextPage = page + 1;
   }
 }

@@ -31,6 +31,11 @@ export class DeliveryBoys {
     });
   }
 
+  /** The four keys in their order; a field left absent (the "Close" record) is written as null. */
+  toJson(): JsonObject {
+    return { code: this.code ?? null, name: this.name ?? null, email: this.email ?? null, id: this.id ?? null };
+  }
+
   get isEmpty(): boolean {
     return this.code === undefined && this.name === undefined && this.email === undefined && this.id === undefined;
   }

@@ -1,24 +1,7 @@
-import { parseISO } from 'date-fns';
-import { AnswerFormatError, isJsonObject, readText, requireBool, type JsonObject, type JsonValue } from './json_reader';
-
-function requireText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new AnswerFormatError(`${key} is missing or not a text`);
-  return value;
-}
-
-function requireList(json: JsonObject, key: string): JsonValue[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new AnswerFormatError(`${key} is missing or not a list`);
-  return value;
-}
-
-/** An ISO 8601 date and time; a blank may stand for the T, and a text without a zone is local time. */
-function requireDate(json: JsonObject, key: string): Date {
-  const date = parseISO(requireText(json, key));
-  if (Number.isNaN(date.getTime())) throw new AnswerFormatError(`${key} is not a date`);
-  return date;
-}
+import { requireDateTime } from './iso_date_time';
+import {
+  AnswerFormatError, isJsonObject, readText, requireBool, requireList, requireObjectList, requireTexts, type JsonObject, type JsonValue,
+} from './json_reader';
 
 const eventTextKeys = [
   'id', 'docket_id', 'event_type', 'event_description', 'event_location', 'add_city', 'add_state_or_province_code',
@@ -65,12 +48,11 @@ export class DocketEvent {
 
   /** Every field must be there. */
   static fromJson(json: JsonObject): DocketEvent {
-    const texts = Object.fromEntries(eventTextKeys.map((key) => [key, requireText(json, key)])) as Record<EventTextKey, string>;
     return new DocketEvent({
-      ...texts,
-      event_at: requireDate(json, 'event_at'),
-      created_at: requireDate(json, 'created_at'),
-      updated_at: requireDate(json, 'updated_at'),
+      ...requireTexts(json, eventTextKeys),
+      event_at: requireDateTime(json, 'event_at'),
+      created_at: requireDateTime(json, 'created_at'),
+      updated_at: requireDateTime(json, 'updated_at'),
     });
   }
 
@@ -123,10 +105,7 @@ export class AwbTrackingResponse {
   ) {}
 
   static fromJson(json: JsonObject): AwbTrackingResponse {
-    const events = requireList(json, 'docket_events').map((event) => {
-      if (!isJsonObject(event)) throw new AnswerFormatError('docket_events holds an entry that is not an object');
-      return DocketEvent.fromJson(event);
-    });
+    const events = requireObjectList(json, 'docket_events').map(DocketEvent.fromJson);
     return new AwbTrackingResponse(
       requireBool(json, 'errors'),
       readText(json, 'tracking_no'),

@@ -7,6 +7,10 @@ export class CreateNewUserResponse {
   static fromJson(json: JsonObject): CreateNewUserResponse {
     return new CreateNewUserResponse(requireBool(json, 'success'));
   }
+
+  toJson(): JsonObject {
+    return { success: this.success };
+  }
 }
 
 export const createNewUserResponseFromJson = (text: string): CreateNewUserResponse =>

@@ -21,6 +21,10 @@ export class CustomerLedgerData {
     );
   }
 
+  toJson(): ExactObject {
+    return { date: this.date, perticular: this.perticular, aging: this.aging, debit: this.debit, credit: this.credit, balance: this.balance };
+  }
+
   /** The six cells, in column order. */
   get cells(): readonly string[] {
     return [this.date, this.perticular, this.aging, this.debit, this.credit, this.balance];
@@ -38,6 +42,11 @@ export class CustomerLedgerReportResponse {
     const success = requireExactBool(json, 'success');
     const list = requireExactRecords(requireExactObject(json, 'data'), 'list', CustomerLedgerData.fromJson);
     return new CustomerLedgerReportResponse(success, list, requireExactList(json, 'error'));
+  }
+
+  /** Written as exact JSON: the server's error entries are kept as it wrote them. */
+  toJson(): ExactObject {
+    return { success: this.success, data: { list: this.list.map((row) => row.toJson()) }, error: [...this.error] };
   }
 
   /** What to tell the user of an unsuccessful answer: the server's first line when it wrote one. */

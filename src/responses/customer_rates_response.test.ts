@@ -2,15 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { customerRatesResponseFromJson } from './customer_rates_response';
 import { tryRead } from './json_reader';
 
+const BODY = '{"success":true,"data":[{"code":"AIR-EXP","weight":2.50,"other_charges":50,"rate":"212.5","fsc":25.500,"igst":0.0,"cgst":null,"sgst":"","total":1e3}]}';
+
 describe('rate answers', () => {
   it('keeps every figure as written and gives "null" for one left out', () => {
-    const answer = customerRatesResponseFromJson(
-      '{"success":true,"data":[{"code":"AIR-EXP","weight":2.50,"other_charges":50,"rate":"212.5","fsc":25.500,"igst":0.0,"cgst":null,"sgst":"","total":1e3}]}',
-    );
+    const answer = customerRatesResponseFromJson(BODY);
     expect(answer.data).toEqual([{
       code: 'AIR-EXP', name: 'null', weight: '2.50', other_charges: '50', rate: '212.5', fsc: '25.500',
       igst: '0.0', cgst: 'null', sgst: '', total: '1e3', per_kg: 'null',
     }]);
+  });
+
+  it('writes itself back, each line\'s eleven keys in their order, and reads back the same', () => {
+    const answer = customerRatesResponseFromJson(BODY);
+    const written = JSON.stringify(answer.toJson());
+    expect(written).toBe('{"success":true,"data":[{"code":"AIR-EXP","name":"null","weight":"2.50","other_charges":"50","rate":"212.5",'
+      + '"fsc":"25.500","igst":"0.0","cgst":"null","sgst":"","total":"1e3","per_kg":"null"}]}');
+    expect(customerRatesResponseFromJson(written)).toEqual(answer);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { exactText, parseExactObject, requireExactBool, requireExactRecords, type ExactObject } from './exact_json';
+import type { JsonObject } from './json_reader';
 
 const rateKeys = ['code', 'name', 'weight', 'other_charges', 'rate', 'fsc', 'igst', 'cgst', 'sgst', 'total', 'per_kg'] as const;
 type RateKey = (typeof rateKeys)[number];
@@ -10,6 +11,9 @@ export function rateItemFromJson(json: ExactObject): RateItem {
   return Object.fromEntries(rateKeys.map((key) => [key, exactText(json[key])])) as Record<RateKey, string>;
 }
 
+/** The eleven keys in their order, each figure as the text read. */
+export const rateItemToJson = (item: RateItem): JsonObject => Object.fromEntries(rateKeys.map((key) => [key, item[key]]));
+
 /** The answer of both rate calculations, customer and vendor. */
 export class CustomerRatesResponse {
   constructor(
@@ -19,6 +23,10 @@ export class CustomerRatesResponse {
 
   static fromJson(json: ExactObject): CustomerRatesResponse {
     return new CustomerRatesResponse(requireExactBool(json, 'success'), requireExactRecords(json, 'data', rateItemFromJson));
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success, data: this.data.map(rateItemToJson) };
   }
 }
 

@@ -7,6 +7,9 @@ const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\
 
 const daysIn = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
+const isRealDay = (year: number, month: number, day: number): boolean =>
+  month >= 1 && month <= 12 && day >= 1 && day <= daysIn(year, month);
+
 /** Minutes east of UTC of a zone written "Z", "+05", "+0530" or "+05:30". */
 function zoneOffsetMinutes(zone: string): number {
   if (zone.toUpperCase() === 'Z') return 0;
@@ -25,7 +28,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? '0')) as
     [number, number, number, number, number, number];
   const millis = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month) || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (!isRealDay(year, month, day) || hour > 23 || minute > 59 || second > 59) return undefined;
   const zone = match[8];
   if (zone !== undefined) {
     const utc = new Date(0);
@@ -40,10 +43,22 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return local;
 }
 
-/** A date-time member: undefined when absent or null; any other value must be an ISO 8601 text. */
+/** Whether `text` has the form of a date but names no day of the calendar, as "0000-00-00" or "2024-02-30". */
+function namesNoRealDay(text: string): boolean {
+  const match = ISO_DATE_TIME.exec(text);
+  if (match === null) return false;
+  const [year, month, day] = match.slice(1, 4).map(Number) as [number, number, number];
+  return !isRealDay(year, month, day);
+}
+
+/**
+ * A date-time member: undefined when absent, null or a date that names no real day (the server's
+ * way of writing a date never set); any other value must be an ISO 8601 text.
+ */
 export function readDateTime(json: ExactObject, key: string): Date | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' && namesNoRealDay(value)) return undefined;
   const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
   if (date === undefined) throw new AnswerFormatError(`${key} is not a date`);
   return date;

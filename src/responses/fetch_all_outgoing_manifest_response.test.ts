@@ -33,11 +33,23 @@ describe('a manifest of the list', () => {
     // A manifest still in transit has not arrived: no date, and the rest of the page still reads.
     { json: '"arrival_date": null' },
     { json: '"flight_no": null' },
+    // Days the server writes for no day at all, as it does for a date never set.
+    { json: '"arrival_date": "0000-00-00 00:00:00"' },
+    { json: '"arrival_date": "0000-00-00"' },
+    { json: '"arrival_date": "2024-02-30"' },
+    { json: '"arrival_date": "2023-02-29 10:00"' },
+    { json: '"arrival_date": "2024-13-01"' },
   ])('reads $json as local time unless it names its zone', ({ json, local, utc }) => {
     const arrival = first(json).arrival_date;
     if (local !== undefined) expect(arrival).toEqual(new Date(...(local as [number, number, number, number, number, number, number])));
     else if (utc !== undefined) expect(arrival?.getTime()).toBe(utc);
     else expect(arrival).toBeUndefined();
+  });
+
+  it('reads the rest of a page whose manifest names no real day', () => {
+    const body = `{"success": true, "data": [{"id": 1, "manifest_date": "0000-00-00 00:00:00"}, {"id": 2, "manifest_date": "2024-03-05"}]}`;
+    const [empty, dated] = fetchAllOutgoingManifestResponseFromJson(body).data;
+    expect([empty?.id, empty?.manifest_date, dated?.id, dated?.manifest_date]).toEqual(['1', undefined, '2', new Date(2024, 2, 5)]);
   });
 
   it('reads the date alone as local midnight and writes the days back as dates, the stamps as date-times', () => {
@@ -65,7 +77,7 @@ describe('a manifest of the list', () => {
     { case: 'no data', body: '{"success": true}' },
     { case: 'data of other than objects', body: '{"success": true, "data": [1]}' },
     { case: 'a date of another form', body: page('"booking_min": "05-03-2024"') },
-    { case: 'a day that does not exist', body: page('"booking_min": "2024-02-30"') },
+    { case: 'a real day at a time that does not exist', body: page('"booking_min": "2024-03-05 25:00"') },
     { case: 'a date given as a number', body: page('"booking_min": 20240305') },
     { case: 'docket lines that are no list', body: page('"docket_items": {}') },
   ])('fails to read $case', ({ body }) => {

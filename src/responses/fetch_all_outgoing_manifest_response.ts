@@ -43,7 +43,7 @@ const manifestTextKeys = manifestDataKeys.filter((key): key is ManifestTextKey =
 
 /**
  * One outgoing manifest. Texts are as the server wrote them ("null" when it sent none); a date-time
- * the server left out (a manifest still in transit has no arrival) is undefined.
+ * the server left out (a manifest still in transit has no arrival), or wrote as no real day, is undefined.
  */
 export type ManifestData = Readonly<Record<ManifestTextKey, string>>
   & Readonly<Record<ManifestDateKey, Date | undefined>>

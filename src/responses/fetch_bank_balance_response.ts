@@ -1,10 +1,7 @@
-import { AnswerFormatError, isJsonObject, parseObject, readAnyAsText, requireBool, requireObject, type JsonObject } from './json_reader';
-
-function requireText(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new AnswerFormatError(`${key} is missing or not a text`);
-  return value;
-}
+import {
+  exactText, parseExactObject, requireExactBool, requireExactObject, requireExactRecords, requireExactText, type ExactObject,
+} from './exact_json';
+import type { JsonObject } from './json_reader';
 
 const accountTextKeys = ['id', 'account_name', 'account_no', 'available_balance', 'country', 'closing_balance', 'currency_code'] as const;
 type AccountTextKey = (typeof accountTextKeys)[number];
@@ -18,7 +15,7 @@ export class BankBalance {
   readonly country: string;
   readonly closing_balance: string;
   readonly currency_code: string;
-  /** As the server wrote it: a number in its decimal form, "null" when absent. */
+  /** As the server wrote it, a number digit for digit; "null" when absent. */
   readonly bank_balance_amt: string;
 
   constructor(fields: Record<AccountTextKey | 'bank_balance_amt', string>) {
@@ -32,9 +29,9 @@ export class BankBalance {
     this.bank_balance_amt = fields.bank_balance_amt;
   }
 
-  static fromJson(json: JsonObject): BankBalance {
-    const texts = Object.fromEntries(accountTextKeys.map((key) => [key, requireText(json, key)])) as Record<AccountTextKey, string>;
-    return new BankBalance({ ...texts, bank_balance_amt: readAnyAsText(json, 'bank_balance_amt') });
+  static fromJson(json: ExactObject): BankBalance {
+    const texts = Object.fromEntries(accountTextKeys.map((key) => [key, requireExactText(json, key)])) as Record<AccountTextKey, string>;
+    return new BankBalance({ ...texts, bank_balance_amt: exactText(json.bank_balance_amt) });
   }
 
   toJson(): JsonObject {
@@ -55,8 +52,8 @@ export class BankBalance {
 export class CurrencyBalance {
   constructor(readonly INR: string) {}
 
-  static fromJson(json: JsonObject): CurrencyBalance {
-    return new CurrencyBalance(readAnyAsText(json, 'INR'));
+  static fromJson(json: ExactObject): CurrencyBalance {
+    return new CurrencyBalance(exactText(json.INR));
   }
 
   toJson(): JsonObject {
@@ -70,15 +67,10 @@ export class Data {
     readonly currency_balance: CurrencyBalance,
   ) {}
 
-  static fromJson(json: JsonObject): Data {
-    const accounts = json.bank_balance;
-    if (!Array.isArray(accounts)) throw new AnswerFormatError('bank_balance is missing or not a list');
+  static fromJson(json: ExactObject): Data {
     return new Data(
-      accounts.map((account) => {
-        if (!isJsonObject(account)) throw new AnswerFormatError('bank_balance holds an entry that is not an object');
-        return BankBalance.fromJson(account);
-      }),
-      CurrencyBalance.fromJson(requireObject(json, 'currency_balance')),
+      requireExactRecords(json, 'bank_balance', BankBalance.fromJson),
+      CurrencyBalance.fromJson(requireExactObject(json, 'currency_balance')),
     );
   }
 
@@ -93,8 +85,8 @@ export class FetchBankBalanceResponse {
     readonly data: Data,
   ) {}
 
-  static fromJson(json: JsonObject): FetchBankBalanceResponse {
-    return new FetchBankBalanceResponse(requireBool(json, 'success'), Data.fromJson(requireObject(json, 'data')));
+  static fromJson(json: ExactObject): FetchBankBalanceResponse {
+    return new FetchBankBalanceResponse(requireExactBool(json, 'success'), Data.fromJson(requireExactObject(json, 'data')));
   }
 
   toJson(): JsonObject {
@@ -103,4 +95,4 @@ export class FetchBankBalanceResponse {
 }
 
 export const fetchBankBalanceResponseFromJson = (text: string): FetchBankBalanceResponse =>
-  FetchBankBalanceResponse.fromJson(parseObject(text));
+  FetchBankBalanceResponse.fromJson(parseExactObject(text));

@@ -1,5 +1,5 @@
 import { DeliveryBoys } from '@/models/delivery_boys';
-import { AnswerFormatError, isJsonObject, parseObject, requireBool, type JsonObject } from './json_reader';
+import { parseObject, requireBool, requireObjectList, type JsonObject } from './json_reader';
 
 /** The delivery staff of one hub. */
 export class FetchDeliveryBoysResponse {
@@ -9,12 +9,12 @@ export class FetchDeliveryBoysResponse {
   ) {}
 
   static fromJson(json: JsonObject): FetchDeliveryBoysResponse {
-    const data = json.data;
-    if (!Array.isArray(data)) throw new AnswerFormatError('data is missing or not a list');
-    return new FetchDeliveryBoysResponse(requireBool(json, 'success'), data.map((item) => {
-      if (!isJsonObject(item)) throw new AnswerFormatError('a staff member is not an object');
-      return DeliveryBoys.fromJson(item);
-    }));
+    const data = requireObjectList(json, 'data').map(DeliveryBoys.fromJson);
+    return new FetchDeliveryBoysResponse(requireBool(json, 'success'), data);
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success, data: this.data.map((member) => member.toJson()) };
   }
 }
 

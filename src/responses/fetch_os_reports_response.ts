@@ -1,4 +1,5 @@
 import { exactText, parseExactObject, requireExactBool, requireExactObject, requireExactRecords, type ExactObject } from './exact_json';
+import type { JsonObject } from './json_reader';
 
 // Spelled as the server spells them.
 const osReportKeys = [
@@ -14,6 +15,9 @@ export function osReportFromJson(json: ExactObject): OSReport {
   return Object.fromEntries(osReportKeys.map((key) => [key, exactText(json[key])])) as Record<OSReportKey, string>;
 }
 
+/** The eight keys in their order, each figure as the text read. */
+export const osReportToJson = (report: OSReport): JsonObject => Object.fromEntries(osReportKeys.map((key) => [key, report[key]]));
+
 export class FetchOsReportsResponse {
   constructor(
     readonly success: boolean,
@@ -22,6 +26,10 @@ export class FetchOsReportsResponse {
 
   static fromJson(json: ExactObject): FetchOsReportsResponse {
     return new FetchOsReportsResponse(requireExactBool(json, 'success'), requireExactRecords(requireExactObject(json, 'data'), 'list', osReportFromJson));
+  }
+
+  toJson(): JsonObject {
+    return { success: this.success, data: { list: this.list.map(osReportToJson) } };
   }
 }
 

@@ -78,11 +78,16 @@ export function requireObject(json: JsonObject, key: string): JsonObject {
   return value;
 }
 
-/** A list whose every element is an object; it must be there. */
-export function requireObjectList(json: JsonObject, key: string): JsonObject[] {
+/** A list that must be there, its elements of any kind. */
+export function requireList(json: JsonObject, key: string): JsonValue[] {
   const value = json[key];
   if (!Array.isArray(value)) throw new AnswerFormatError(`${key} is missing or not a list`);
-  return value.map((item) => {
+  return value;
+}
+
+/** A list whose every element is an object; it must be there. */
+export function requireObjectList(json: JsonObject, key: string): JsonObject[] {
+  return requireList(json, key).map((item) => {
     if (!isJsonObject(item)) throw new AnswerFormatError(`an element of ${key} is not an object`);
     return item;
   });

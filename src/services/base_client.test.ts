@@ -171,6 +171,35 @@ function acceptCreates(required: readonly string[] = [], answerAfterMs = 0): Cal
   return calls;
 }
 
+/** The bodies of the uploads sent from now on, as they went out; the demo back office still answers them. */
+function recordRawBodies(): Request[] {
+  const sent: Request[] = [];
+  backOffice.server.use(http.post(BASE + CREATE_PATH, ({ request }) => {
+    sent.push(request.clone());
+  }));
+  return sent;
+}
+
+/** A body's text, each byte as one character, and the boundary its type names. */
+async function bytesAndBoundary(request: Request): Promise<{ text: string; boundary: string }> {
+  const boundary = /boundary=(\S+)/.exec(request.headers.get('Content-Type') ?? '')?.[1] ?? 'none';
+  const bytes = new Uint8Array(await request.arrayBuffer());
+  return { text: Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''), boundary };
+}
+
+/** The parts of a multipart body: each one's header lines and its content, decoded as UTF-8. */
+async function partsOf(request: Request | undefined): Promise<{ headers: string[]; body: string }[]> {
+  if (request === undefined) throw new Error('nothing was sent');
+  const boundary = /boundary=(\S+)/.exec(request.headers.get('Content-Type') ?? '')?.[1];
+  const text = await request.text();
+  const pieces = text.split(`--${boundary ?? 'none'}`);
+  expect(pieces.at(-1)).toBe('--\r\n');
+  return pieces.slice(1, -1).map((piece) => {
+    const [head = '', ...content] = piece.slice(2, -2).split('\r\n\r\n');
+    return { headers: head.split('\r\n'), body: content.join('\r\n\r\n') };
+  });
+}
+
 const readPart = async ([name, value]: Call['parts'][number]) =>
   typeof value === 'string' ? [name, value] : [name, value.name, value.type, await value.text()];
 
@@ -196,6 +225,45 @@ describe('BaseClient uploads', () => {
       ['shipment_images[]', 'one.jpg', 'application/octet-stream', 'first photo'],
       ['shipment_images[]', 'two.jpg', 'application/octet-stream', 'second photo'],
     ]);
+  });
+
+  it('marks a text beyond ASCII as UTF-8 in its own part, and leaves the others and the files as they were', async () => {
+    await signInDemoUser(backOffice);
+    const calls = acceptCreates(['user_id', 'shipper_name']);
+    const sent = recordRawBodies();
+    const request = new MultipartRequest()
+      .field('user_id', '7')
+      .field('shipper_name', 'Café Ümlaut')
+      .field('shipment_content', '“glass” 玻璃')
+      .file('shipment_images[]', new Blob(['photo'], { type: 'image/jpeg' }), 'one.jpg');
+    expect(await new UploadClient().upload(api_constants.createDocketUrl, request, { acceptJson: false })).toBe('{"success":true}');
+
+    expect(await partsOf(sent[0])).toEqual([
+      { headers: ['Content-Disposition: form-data; name="user_id"'], body: '7' },
+      { headers: ['Content-Disposition: form-data; name="shipper_name"', 'Content-Type: text/plain; charset=utf-8'], body: 'Café Ümlaut' },
+      { headers: ['Content-Disposition: form-data; name="shipment_content"', 'Content-Type: text/plain; charset=utf-8'], body: '“glass” 玻璃' },
+      { headers: ['Content-Disposition: form-data; name="shipment_images[]"; filename="one.jpg"', 'Content-Type: application/octet-stream'], body: 'photo' },
+    ]);
+    expect(Object.fromEntries(calls[0]?.fields ?? [])).toEqual({ user_id: '7', shipper_name: 'Café Ümlaut', shipment_content: '“glass” 玻璃' });
+  });
+
+  it('sends texts of plain ASCII and files as a browser form does, byte for byte', async () => {
+    const request = new MultipartRequest()
+      .field('user_id', '7')
+      .field('free_note', 'line one\nline two\r\nthree\rfour')
+      .field('a "quoted"\nname', '"1"')
+      .file('signature', new Blob(['png bytes'], { type: 'image/png' }), 'sig"nature.png')
+      .file('shipment_images[]', new Blob([new Uint8Array([0, 255, 13, 10])]), 'one.jpg');
+    const form = new FormData();
+    form.append('user_id', '7');
+    form.append('free_note', 'line one\nline two\r\nthree\rfour');
+    form.append('a "quoted"\nname', '"1"');
+    form.append('signature', new Blob(['png bytes'], { type: 'application/octet-stream' }), 'sig"nature.png');
+    form.append('shipment_images[]', new Blob([new Uint8Array([0, 255, 13, 10])], { type: 'application/octet-stream' }), 'one.jpg');
+
+    const ours = await bytesAndBoundary(new Request(BASE, { method: 'POST', body: request.toBody() }));
+    const theirs = await bytesAndBoundary(new Request(BASE, { method: 'POST', body: form }));
+    expect(ours.text.replaceAll(ours.boundary, 'BOUNDARY')).toBe(theirs.text.replaceAll(theirs.boundary, 'BOUNDARY'));
   });
 
   it.each([

@@ -49,8 +49,8 @@ export function formHeaders(withToken: boolean): HeaderList {
 }
 
 /**
- * Upload headers. No Content-Type: fetch sets multipart/form-data with the body's boundary, and a
- * value set here would replace it and leave the server unable to read the body.
+ * Upload headers. No Content-Type: fetch takes it from the body, multipart/form-data with the body's
+ * boundary, and a value set here would replace it and leave the server unable to read the body.
  */
 export function uploadHeaders(acceptJson: boolean): HeaderList {
   return acceptJson ? [['Accept', 'application/json'], authorization()] : [authorization()];
@@ -177,7 +177,7 @@ export class BaseClient {
    * Protected so that a test can send a request of its own through it.
    */
   protected postMultipart(url: string, request: MultipartRequest, options: UploadOptions): Promise<string | undefined> {
-    return this.send(url, uploadHeaders(options.acceptJson), request.toFormData(), uploadTimeoutMs(), options.creates);
+    return this.send(url, uploadHeaders(options.acceptJson), request.toBody(), uploadTimeoutMs(), options.creates);
   }
 
   private async send(

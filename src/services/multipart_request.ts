@@ -7,6 +7,21 @@ interface FilePart {
   fileName: string;
 }
 
+const TEXT_BEYOND_ASCII = /[\u0080-\uffff]/;
+const CRLF = '\r\n';
+
+/** Line breaks as a form sends them: each CR, LF or CRLF becomes CRLF. */
+const withCrlf = (text: string): string => text.replace(/\r?\n|\r/g, CRLF);
+
+/** A name inside a part's quoted header parameter, escaped as browsers do. */
+const quoted = (text: string): string => `"${text.replace(/\n/g, '%0A').replace(/\r/g, '%0D').replace(/"/g, '%22')}"`;
+
+/** A boundary no part can hold by chance; lower case, as a Blob's type is. */
+function newBoundary(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return `----app-form-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
+}
+
 /** The name a file part carries: the path's last segment, or the whole path when it has none. */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
@@ -35,7 +50,7 @@ export class MultipartRequest {
 
   /** The server takes every file as plain bytes, whatever it holds. */
   file(name: string, blob: Blob, fileName: string): this {
-    this.files.push({ name, blob: blob.slice(0, blob.size, 'application/octet-stream'), fileName });
+    this.files.push({ name, blob, fileName });
     return this;
   }
 
@@ -59,10 +74,27 @@ export class MultipartRequest {
     return this;
   }
 
-  toFormData(): FormData {
-    const form = new FormData();
-    for (const [name, value] of this.fields) form.append(name, value);
-    for (const { name, blob, fileName } of this.files) form.append(name, blob, fileName);
-    return form;
+  /**
+   * The multipart/form-data body, its type (with the boundary) on the Blob for fetch to send. Built
+   * by hand because FormData cannot mark a text part: a text beyond ASCII says it is UTF-8 in its
+   * part. The photos' bytes stay in their Blobs, never copied.
+   */
+  toBody(): Blob {
+    const boundary = newBoundary();
+    const parts: BlobPart[] = [];
+    for (const [name, value] of this.fields) {
+      const type = TEXT_BEYOND_ASCII.test(value) ? `${CRLF}Content-Type: text/plain; charset=utf-8` : '';
+      parts.push(`--${boundary}${CRLF}Content-Disposition: form-data; name=${quoted(withCrlf(name))}${type}${CRLF}${CRLF}${withCrlf(value)}${CRLF}`);
+    }
+    for (const { name, blob, fileName } of this.files) {
+      parts.push(
+        `--${boundary}${CRLF}Content-Disposition: form-data; name=${quoted(withCrlf(name))}; filename=${quoted(fileName)}${CRLF}`
+          + `Content-Type: application/octet-stream${CRLF}${CRLF}`,
+        blob,
+        CRLF,
+      );
+    }
+    parts.push(`--${boundary}--${CRLF}`);
+    return new Blob(parts, { type: `multipart/form-data; boundary=${boundary}` });
   }
 }

@@ -54,6 +54,15 @@ describe('bank balances', () => {
     expect((await opened()).bankBalances[0]?.bank_balance_amt).toBe(text);
   });
 
+  it.each(['98000.00', '12345678901234567890.12', '-0.50', '0'])('keeps the figure %s digit for digit', async (figure) => {
+    await signInDemoUser(backOffice);
+    const raw = JSON.stringify({ success: true, data: { bank_balance: [account({ bank_balance_amt: 'FIGURE' })], currency_balance: {} } });
+    backOffice.server.use(http.post(BASE + PATH, () => new HttpResponse(raw.replace('"FIGURE"', figure), {
+      headers: { 'Content-Type': 'application/json' },
+    })));
+    expect((await opened()).bankBalances[0]?.bank_balance_amt).toBe(figure);
+  });
+
   it('an empty list shows an empty page and no message', async () => {
     await signInDemoUser(backOffice);
     answerWith({ success: true, data: { bank_balance: [], currency_balance: {} } });

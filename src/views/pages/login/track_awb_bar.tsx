@@ -1,5 +1,5 @@
-import { AppEnvironments } from '@/env';
 import { accentColor } from '@/helper/constant';
+import { tenantHas } from '@/helper/tenant';
 import { textStyleCustom } from '@/helper/text_styles';
 import { navigation } from '@/platform/navigation';
 import { sp } from '@/platform/screen_scaler';
@@ -11,7 +11,7 @@ async function openTracking(): Promise<void> {
 
 /** One tenant lets the public track a shipment from the sign-in screen; for the others the bar is empty. */
 export function TrackAwbBar() {
-  if (!AppEnvironments.companyCode.includes('TREVANO-ULMAR-LINK')) return <div style={{ height: 30 }} />;
+  if (!tenantHas('TREVANO-ULMAR-LINK')) return <div style={{ height: 30 }} />;
   return (
     <div style={{ height: 30, padding: 8, display: 'flex', justifyContent: 'center' }}>
       <button type="button" className="app-text-button" onClick={() => void openTracking()}

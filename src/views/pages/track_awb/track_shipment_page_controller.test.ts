@@ -118,13 +118,19 @@ describe('tracking lookup', () => {
     expect([c.isLoading, messages(), shown(c)]).toEqual([false, [], NOTHING]);
   });
 
-  it.each<{ fault: FaultKind }>([{ fault: 'status500' }, { fault: 'notJson' }, { fault: 'errorPage' }])(
-    'a $fault answer shows "Data Not Found" and no dialog', async ({ fault }) => {
-      await signInDemoUser(backOffice);
-      failNext(PATH, fault);
-      const c = await lookup('MO1001001');
-      expect([c.isLoading, messages(), errorDialogs()]).toEqual([false, ['Data Not Found'], []]);
-    });
+  it.each<{ fault: FaultKind; said: string }>([
+    { fault: 'status500', said: 'The tracking service did not answer. Please try again later.' },
+    { fault: 'errorPage', said: 'The tracking service did not answer. Please try again later.' },
+    { fault: 'status503', said: 'The tracking service did not answer. Please try again later.' },
+    { fault: 'status422', said: 'Data Not Found' },
+    { fault: 'notJson', said: 'Data Not Found' },
+  ])('a $fault answer says: $said, with no dialog and no old result', async ({ fault, said }) => {
+    await signInDemoUser(backOffice);
+    const c = await lookup('MO1001001');
+    failNext(PATH, fault);
+    await lookup('MO1001001', c);
+    expect([c.isLoading, messages(), errorDialogs(), shown(c)]).toEqual([false, [said], [], NOTHING]);
+  });
 });
 
 describe('the lookup\'s demo server', () => {

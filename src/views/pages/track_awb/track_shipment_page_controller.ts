@@ -3,6 +3,7 @@ import { trackingCustomerCode } from '@/build_settings';
 import { AppEnvironments } from '@/env';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { LatestRequest } from '@/helper/latest_request';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
@@ -11,7 +12,9 @@ import { debugLog } from '@/platform/debug_log';
 import type { DocketEvent } from '@/responses/awb_tracking_response';
 import { BaseController } from '@/services/base_controller';
 import { plainGet, type PlainAnswer } from '@/services/plain_get';
-import { decodeJson, FORWARDING_SEARCH, trackedShipmentOf, trackingRequestUrl, type TrackedShipment } from './tracking_lookup';
+import {
+  decodeJson, FORWARDING_SEARCH, SERVICE_NOT_ANSWERING, serviceFailed, trackedShipmentOf, trackingRequestUrl, type TrackedShipment,
+} from './tracking_lookup';
 
 /** The scanned text, or "-1" when cancelled; rejects when the scanner fails. */
 export type Scan = () => Promise<string>;
@@ -31,11 +34,11 @@ export class TrackShipmentPageController {
   toValue = '';
   statusValue = '';
   fromValue = '';
-  /** Counts lookups, so that only the answer to the latest one is shown. */
-  private latestLookup = 0;
+  /** Only the answer to the latest lookup is shown. */
+  private readonly lookups = new LatestRequest();
 
   constructor(private readonly scan: Scan = scanBarcode) {
-    makeAutoObservable<this, 'scan'>(this, { scan: false });
+    makeAutoObservable<this, 'scan' | 'lookups'>(this, { scan: false, lookups: false });
   }
 
   selectSearchIndex(index: number): void {
@@ -73,7 +76,7 @@ export class TrackShipmentPageController {
   }
 
   async getTrackingDetails(): Promise<void> {
-    const lookup = this.startLookup();
+    const isLatest = this.startLookup();
     const url = trackingRequestUrl(api_constants.getTrackingInformationUrl, {
       companyId: AppEnvironments.trackingCompanyId ?? SessionManager.getCompanyId() ?? '',
       customerCode: trackingCustomerCode(),
@@ -84,12 +87,16 @@ export class TrackShipmentPageController {
     try {
       answer = await plainGet(url);
     } catch (error) {
-      if (this.finishLookup(lookup)) BaseController.handleError(error);
+      if (this.finishLookup(isLatest)) BaseController.handleError(error);
       return;
     }
     const decoded = decodeJson(answer.body);
     debugLog('tracking answer', answer.status, decoded);
-    if (!this.finishLookup(lookup)) return;
+    if (!this.finishLookup(isLatest)) return;
+    if (serviceFailed(answer.status)) {
+      showErrorSnackBar(SERVICE_NOT_ANSWERING);
+      return;
+    }
     const shipment = trackedShipmentOf(answer.status, decoded);
     if (shipment === undefined) showErrorSnackBar('Data Not Found');
     else this.showShipment(shipment);
@@ -101,16 +108,16 @@ export class TrackShipmentPageController {
   }
 
   /** A new lookup takes the last one's result off the screen, so it never shows under another number. */
-  private startLookup(): number {
-    this.latestLookup += 1;
+  private startLookup(): () => boolean {
+    const isLatest = this.lookups.begin();
     this.isLoading = true;
     this.showShipment(undefined);
-    return this.latestLookup;
+    return isLatest;
   }
 
   /** False for the answer to a lookup that a later one has replaced. */
-  private finishLookup(lookup: number): boolean {
-    if (lookup !== this.latestLookup) return false;
+  private finishLookup(isLatest: () => boolean): boolean {
+    if (!isLatest()) return false;
     this.isLoading = false;
     return true;
   }

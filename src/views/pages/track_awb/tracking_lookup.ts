@@ -38,6 +38,12 @@ const TO = 3;
 const STATUS = 4;
 const FROM = 9;
 
+/** What the user is told when the tracking service fails, which says nothing of the shipment. */
+export const SERVICE_NOT_ANSWERING = 'The tracking service did not answer. Please try again later.';
+
+/** A status of 500 and above is the tracking service failing, not an answer about the shipment. */
+export const serviceFailed = (status: number): boolean => status >= 500;
+
 export function decodeJson(body: string): JsonValue | undefined {
   try {
     return JSON.parse(body) as JsonValue;

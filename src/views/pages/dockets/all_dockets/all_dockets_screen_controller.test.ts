@@ -38,6 +38,25 @@ describe('the docket list', () => {
     ]);
   });
 
+  it.each([
+    { case: 'pages of 7, 12 dockets', size: 7, total: 12, asked: ['1', '2'] },
+    { case: 'pages of 7, 14 dockets', size: 7, total: 14, asked: ['1', '2', '3'] },
+    { case: 'pages of 6, 6 dockets', size: 6, total: 6, asked: ['1', '2'] },
+    { case: 'a first page of 5', size: 10, total: 5, asked: ['1'] },
+  ])('reaches every docket of a server that pages by another size: $case', async ({ size, total, asked }) => {
+    const all = Array.from({ length: total }, (_, i) => ({ tracking_no: `MO9${String(i + 1).padStart(3, '0')}`, customer_name: 'Acme Traders' }));
+    backOffice.server.use(http.post(BASE + LIST, async ({ request }) => {
+      const page = Number(new URLSearchParams(await request.text()).get('page'));
+      return HttpResponse.json({ success: true, data: all.slice((page - 1) * size, page * size) });
+    }));
+    const c = controller();
+    await c.onInit();
+    for (let end = 0; end < 5; end++) await c.dockets.loadMore();
+    expect(awbs(c)).toEqual(all.map((d) => d.tracking_no));
+    expect(c.dockets.noMoreData).toBe(true);
+    expect((await listForms()).map((f) => f.page)).toEqual(asked);
+  });
+
   it('searches for the typed phrase as typed, and refuses an empty one', async () => {
     const c = controller();
     await c.onInit();

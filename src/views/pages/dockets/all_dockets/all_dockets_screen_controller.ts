@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import { fullPagesOf, PagedList } from '@/helper/paged_list';
+import { PagedList, pagesSizedByFirst } from '@/helper/paged_list';
 import { scanCode } from '@/helper/scan_code';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
@@ -11,8 +11,8 @@ import { BaseController } from '@/services/base_controller';
 import { isWebLink } from '@/helper/web_link';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 
-/** The server sends the docket list ten at a time. */
-export const DOCKET_PAGE_SIZE = 10;
+// A first page of this many dockets or fewer is the whole list; servers page the list by different sizes.
+const SHORT_FIRST_PAGE = 5;
 
 /** What the docket list asks of the phone; tests give narrow fakes. */
 export interface AllDocketsDeps {
@@ -38,7 +38,7 @@ export class AllDocketsScreenController {
   readonly dockets: PagedList<AllDocketItem>;
 
   constructor(private readonly deps: AllDocketsDeps = defaultAllDocketsDeps) {
-    this.dockets = new PagedList('', { isLastPage: fullPagesOf(DOCKET_PAGE_SIZE), fetchPage: (page, phrase) => this.fetchAllDockets(page, phrase) });
+    this.dockets = new PagedList('', { isLastPage: pagesSizedByFirst(SHORT_FIRST_PAGE), fetchPage: (page, phrase) => this.fetchAllDockets(page, phrase) });
     makeAutoObservable<AllDocketsScreenController, 'deps'>(this, { dockets: false, deps: false });
   }
 

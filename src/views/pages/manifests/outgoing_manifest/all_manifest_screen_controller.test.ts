@@ -83,7 +83,9 @@ describe('the manifest PDF', () => {
   it.each([
     { url: 'https://docs.marbeno.example/manifests/8001.pdf', code: 'QUILMAR', offered: true, opened: true },
     { url: 'http://docs.marbeno.example/manifests/8001.pdf', code: 'QUILMAR-EXPRESS', offered: true, opened: true },
-    { url: 'intent://scan/#Intent;scheme=zxing;end', code: 'QUILMAR', offered: true, opened: false },
+    { url: 'intent://scan/#Intent;scheme=zxing;end', code: 'QUILMAR', offered: false, opened: false },
+    { url: 'javascript:alert(1)', code: 'QUILMAR', offered: false, opened: false },
+    { url: '/manifests/8001.pdf', code: 'QUILMAR', offered: false, opened: false },
     { url: '', code: 'QUILMAR', offered: false, opened: false },
     { url: 'null', code: 'QUILMAR', offered: false, opened: false },
     { url: 'https://docs.marbeno.example/manifests/8001.pdf', code: 'MARBENO-ORBIT', offered: false, opened: true },

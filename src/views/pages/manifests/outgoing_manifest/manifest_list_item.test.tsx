@@ -30,6 +30,7 @@ describe('a manifest card', () => {
     { pdf: '"manifest_pdf_url": "https://docs.marbeno.example/manifests/8001.pdf"', code: 'QUILMAR', chip: true },
     { pdf: '"manifest_pdf_url": ""', code: 'QUILMAR', chip: false },
     { pdf: '"manifest_pdf_url": null', code: 'QUILMAR', chip: false },
+    { pdf: '"manifest_pdf_url": "manifests/8001.pdf"', code: 'QUILMAR', chip: false },
     { pdf: '"manifest_pdf_url": "https://docs.marbeno.example/manifests/8001.pdf"', code: 'MARBENO-ORBIT', chip: false },
   ])('$pdf for $code has a PDF chip: $chip', ({ pdf, code, chip }) => {
     shown(pdf, code);
