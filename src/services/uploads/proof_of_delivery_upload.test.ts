@@ -76,7 +76,8 @@ describe('the proof-of-delivery upload', () => {
   ])('sends neither docket field for %s, which the server refuses', async (_, given: Partial<PostMultiPartPodOnServerParams>) => {
     await signInDemoUser(backOffice, SINGLE_USER);
     const params = podParams({ trackingNo: '', ...given });
-    expect([...(await proofOfDeliveryRequest(params)).toFormData().keys()]).toEqual(['user_id', 'company_id']);
+    const body = (await proofOfDeliveryRequest(params)).toBody();
+    expect([...(await new Request('http://upload.test/', { method: 'POST', body }).formData()).keys()]).toEqual(['user_id', 'company_id']);
     expect(await new BaseClient().postMultiPartPodOnServer(params)).toBeUndefined();
     expect(errorDialogs()).toEqual([{ messages: ['The tracking_no field is required.'], code: 422, title: 'Server Error' }]);
   });
