@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { getImagePath, launchUrlOnBrowser } from '@/helper/screen_helpers';
 import type { DeliveryBoys } from '@/models/delivery_boys';
@@ -8,6 +7,7 @@ import { cropImage } from '@/platform/image_cropper';
 import type { ImageSource } from '@/platform/image_picker';
 import { dropFocus } from '@/platform/keyboard';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 import { fetchUtcDateTime, type UtcDateTime } from '@/services/time_service';
 
 /** What the delivery screens ask of the phone and of the screens around them; tests give narrow fakes. */
@@ -65,8 +65,5 @@ export const defaultDeliveryDeps: DeliveryDeps = {
   fetchUtcDateTime,
   openLink: launchUrlOnBrowser,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  showRunSheetList: async () => {
-    const { AllDrsScreen } = await import('./all_drs_screen');
-    await navigation.replace(() => createElement(AllDrsScreen, { isEdit: false }));
-  },
+  showRunSheetList: async () => navigation.replace(await screenRoutes.load('runSheetList')),
 };
