@@ -35,8 +35,10 @@ export interface DeliveryDeps {
   /** Opens a link outside the app; rejects when it cannot. */
   openLink(url: string): Promise<void>;
   wait(ms: number): Promise<void>;
-  /** Puts a new run-sheet list, in its viewing mode, in place of the current screen. */
-  showRunSheetList(): Promise<void>;
+  /** The screen on top, by its navigation entry. */
+  currentScreen(): number;
+  /** Puts a new run-sheet list, in its viewing mode, in place of the screen `inPlaceOf` while that one is still on top. */
+  showRunSheetList(inPlaceOf: number): Promise<void>;
 }
 
 function confirm(title: string): Promise<boolean> {
@@ -65,5 +67,10 @@ export const defaultDeliveryDeps: DeliveryDeps = {
   fetchUtcDateTime,
   openLink: launchUrlOnBrowser,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  showRunSheetList: async () => navigation.replace(await screenRoutes.load('runSheetList')),
+  currentScreen: () => navigation.currentOwner,
+  showRunSheetList: async (inPlaceOf) => {
+    const list = await screenRoutes.load('runSheetList');
+    // A user who left meanwhile keeps the screen opened since.
+    if (navigation.currentOwner === inPlaceOf) await navigation.replace(list);
+  },
 };
