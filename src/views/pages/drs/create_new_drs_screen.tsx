@@ -93,7 +93,7 @@ export const CreateNewDrsScreen = observer(function CreateNewDrsScreen({ args }:
           <CustomInputTextField controller={c.vehicleTypeController} label="Vehicle Type" hint="Vehicle Type" enabled={c.isEditable} maxLines={1} />
           <CustomInputTextField controller={c.driverNameController} label="Driver Name" hint="Driver Name" enabled={c.isEditable} maxLines={1} />
           {addVerticalSpacing(h(6))}
-          <CustomElevatedButton text="Create Drs" isEnabled={!c.isDrsCreated} textStyle={textStyleForMedium(palette.white)}
+          <CustomElevatedButton text="Create Drs" isEnabled={c.canCreate} textStyle={textStyleForMedium(palette.white)}
             onTap={() => void c.createDrs()} />
           <CustomCircularProgressBar visible={c.isCreating} />
         </div>

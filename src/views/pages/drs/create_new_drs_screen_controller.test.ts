@@ -108,14 +108,24 @@ describe('a new run sheet', () => {
     expect(await formsTo(CREATE)).toHaveLength(1);
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['an unsuccessful create changes nothing and says nothing', { success: false }, []],
-    ['a create that names no run sheet is not taken for one', { success: true }, ['Some Error Occurred']],
-  ])('%s', async (_, answer, said) => {
+  it('an unsuccessful create changes nothing and says nothing', async () => {
+    await signInDemoUser(backOffice);
+    backOffice.server.use(http.post(`${BASE}${CREATE}`, () => HttpResponse.json({ success: false })));
+    const c = await createdForm();
+    expect([c.isDrsCreated, c.isEditable, c.canCreate, messages()]).toEqual([false, true, true, []]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no id', { success: true }],
+    ['an empty id', { success: true, id: '' }],
+  ])('a create the server made but answered with %s is not sent again, and the user is sent to the list', async (_, answer) => {
     await signInDemoUser(backOffice);
     backOffice.server.use(http.post(`${BASE}${CREATE}`, () => HttpResponse.json(answer)));
     const c = await createdForm();
-    expect([c.isDrsCreated, c.isEditable, messages()]).toEqual([false, true, said]);
+    await c.createDrs();
+    expect(await formsTo(CREATE)).toHaveLength(1);
+    expect([c.canCreate, c.isEditable, c.isDrsCreated]).toEqual([false, false, false]);
+    expect(snackbars()).toEqual([{ tone: 'success', title: 'Success', message: 'Drs Created, But Its Number Is Unknown. Please Check All Drs' }]);
   });
 
   it('a create whose answer is lost says it may have been made', async () => {
