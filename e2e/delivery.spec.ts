@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, FIELD_USER, signIn } from './fixtures';
+import { test, expect, failNext, FIELD_USER, signIn } from './fixtures';
 
 // A 1 x 1 PNG, the smallest photo a file chooser can give.
 const PHOTO = {
@@ -144,6 +144,22 @@ test('creates a run sheet with two dockets, delivers one with a photo and a sign
   await expect(page.getByRole('button', { name: 'Delivered', exact: true })).toBeDisabled();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'DRS Services' })).toBeVisible();
+});
+
+test('with no time from the time service, the calendar\'s own day can be picked as the run sheet\'s date', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'DRS');
+  await failNext(page, 'demo-time/utc', 'status500');
+  await page.getByRole('button', { name: 'Create New DRS', exact: true }).click();
+  await expect(page.getByText('Failed to load time data')).toBeVisible();
+  await expect(field(page, 'DD/MM/YYYY')).toHaveValue('');
+  await page.getByRole('button', { name: 'DD/MM/YYYY', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).click();
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+  await expect(field(page, 'DD/MM/YYYY')).toHaveValue(today);
 });
 
 test('a POD photo is cropped to a square JPEG of its middle; a cancelled crop leaves the tile empty', async ({ page }) => {

@@ -222,6 +222,13 @@ describe('the pickers of the header', () => {
     expect(ranges[0]?.last).toEqual(new Date(DELIVERY_NOW.getTime() + 31_536_000_000));
   });
 
+  it('fills an empty date with the day picked, today too, once the time service has failed', async () => {
+    failNext(TIME_SERVICE_PATH, 'status500');
+    const c = await newForm({ fetchUtcDateTime, pickDate: (range) => Promise.resolve(range.initial) });
+    await c.chooseDate();
+    expect(c.dateController.text).toBe('2025-01-05');
+  });
+
   it('writes a picked time with two digits each', async () => {
     const c = await newForm({ pickTime: () => Promise.resolve({ hour: 19, minute: 5 }) });
     await c.chooseTime();

@@ -125,7 +125,8 @@ export class CreateNewDrsScreenController {
     const picked = await this.deps.pickDate({
       initial: this.selectedDate, first: this.earliestDate, last: addSeconds(this.deps.now(), DATE_RANGE_AHEAD_S),
     });
-    if (picked !== undefined && getPickedDateInString(picked) !== getPickedDateInString(this.selectedDate)) this.setDate(picked);
+    // Even the day it opens on: with no time from the service, the field is still empty then.
+    if (picked !== undefined) this.setDate(picked);
   }
 
   async chooseTime(): Promise<void> {
