@@ -187,22 +187,33 @@ describe('the dockets of a run sheet', () => {
     await signInDemoUser(backOffice);
     let answer: (ok: boolean) => void = () => undefined;
     const c = await createdForm({ confirm: () => new Promise((resolve) => { answer = resolve; }) });
-    await add(c, 0, 'MO240001');
-    await add(c, 0, 'MO240002');
-    const second = c.drsItems[1];
-    if (second === undefined) throw new Error('no second row');
-    const removing = c.confirmDelete(second);
+    for (const number of ['MO240001', 'MO240002', 'MO240003']) await add(c, 0, number);
+    const [first, , last] = c.drsItems;
+    if (first === undefined || last === undefined) throw new Error('three rows were not added');
+    // The last row's answer is held until the first row has gone, so that the last row moves up meanwhile.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    backOffice.server.use(http.post(`${BASE}${REMOVE}`, async ({ request }) => {
+      if ((await request.clone().formData()).get('id') === last.id) await held;
+    }));
+    const removingLast = c.confirmDelete(last);
     answer(true);
-    await removing;
-    expect(c.drsItems.map((item) => item.tracking_no)).toEqual(['MO240001']);
-    expect(messages()).toEqual(['MO240002 is removed successfully']);
-    expect((await formsTo(REMOVE))[0]).toEqual([['user_id', '101'], ['company_id', '24'], ['run_sheet_id', '5001'], ['id', '9002']]);
+    const removingFirst = c.confirmDelete(first);
+    answer(true);
+    await removingFirst;
+    expect(c.drsItems.map((item) => item.tracking_no)).toEqual(['MO240002', 'MO240003']);
+    release();
+    await removingLast;
+    expect(c.drsItems.map((item) => item.tracking_no)).toEqual(['MO240002']);
+    expect(messages()).toEqual(['MO240001 is removed successfully', 'MO240003 is removed successfully']);
+    expect((await formsTo(REMOVE)).map((fields) => fields.at(-1))).toEqual([['id', '9003'], ['id', '9001']]);
+    expect((await formsTo(REMOVE))[0]).toEqual([['user_id', '101'], ['company_id', '24'], ['run_sheet_id', '5001'], ['id', '9003']]);
 
-    const kept = c.confirmDelete(c.drsItems[0] ?? second);
+    const kept = c.confirmDelete(c.drsItems[0] ?? first);
     answer(false);
     await kept;
     expect(c.drsItems).toHaveLength(1);
-    expect(await formsTo(REMOVE)).toHaveLength(1);
+    expect(await formsTo(REMOVE)).toHaveLength(2);
   });
 });
 
