@@ -162,6 +162,23 @@ test('with no time from the time service, the calendar\'s own day can be picked 
   await expect(field(page, 'DD/MM/YYYY')).toHaveValue(today);
 });
 
+test('on a run-sheet docket\'s delivery update, a tap on the date, the time, a photo slot or the signature box puts the keyboard away', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'DRS');
+  await openRunSheet(page, 'DRS-4012');
+  await page.getByRole('article', { name: 'MO240001' }).click();
+  const receiver = field(page, 'Receiver Name').nth(1);
+  for (const control of ['DD/MM/YYYY', 'HH:MM', 'Add Invoice Image 3', /Click Here To Sign/]) {
+    await receiver.focus();
+    await page.getByRole('button', { name: control, exact: true }).tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(receiver).not.toBeFocused();
+    // The system back closes what the tap opened.
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});
+
 test('a POD photo is cropped to a square JPEG of its middle; a cancelled crop leaves the tile empty', async ({ page }) => {
   await signIn(page);
   await openTile(page, 'POD');
