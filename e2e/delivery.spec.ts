@@ -57,6 +57,25 @@ async function halfRedPhoto(page: Page) {
   return { name: 'docket.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64') };
 }
 
+/** The colours of a screenshot, one [r, g, b] per pixel. */
+async function pixelsOf(page: Page, png: Buffer): Promise<[number, number, number][]> {
+  return page.evaluate(async (base64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const pixels: [number, number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) pixels.push([data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0]);
+    return pixels;
+  }, png.toString('base64'));
+}
+
 async function sign(page: Page) {
   await page.getByRole('button', { name: /Click Here To Sign/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Receiver Signature' });
@@ -230,6 +249,10 @@ test('edits a run sheet: a docket removed there is gone when the run sheet is op
   await expect(field(page, 'Hub')).toBeDisabled();
   const items = page.getByRole('list', { name: 'Drs Items' }).getByRole('listitem');
   await expect(items).toHaveText(['MO240001', 'MO240002', 'MO240003']);
+  // The box icon of a row in the tenant's dark primary colour, black: grey at its edges, nowhere blue.
+  const icon = await pixelsOf(page, await items.first().getByTestId('docket-row-icon').screenshot());
+  expect(icon.some(([r, g, b]) => Math.max(r, g, b) < 30)).toBe(true);
+  expect(icon.filter(([r, g, b]) => Math.max(r, g, b) - Math.min(r, g, b) > 24)).toEqual([]);
 
   await page.getByRole('button', { name: 'Delete MO240002' }).click();
   const question = page.getByRole('alertdialog', { name: 'Are you sure want Delete this Item?' });
