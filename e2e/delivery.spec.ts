@@ -247,6 +247,10 @@ test('edits a run sheet: a docket removed there is gone when the run sheet is op
   await page.getByRole('article', { name: 'Drs No. DRS-4012' }).click();
   await expect(page.getByRole('heading', { name: 'RunSheet: 4012' })).toBeVisible();
   await expect(field(page, 'Hub')).toBeDisabled();
+  await expect(field(page, 'Driver Name')).toBeDisabled();
+  // The vehicle number field alone takes typing, and shows the run sheet's number.
+  await expect(field(page, 'Vehicle Number')).toHaveValue('DRS-4012');
+  await expect(field(page, 'Vehicle Number')).toBeEditable();
   const items = page.getByRole('list', { name: 'Drs Items' }).getByRole('listitem');
   await expect(items).toHaveText(['MO240001', 'MO240002', 'MO240003']);
   // The box icon of a row in the tenant's dark primary colour, black: grey at its edges, nowhere blue.

@@ -89,7 +89,7 @@ export const CreateNewDrsScreen = observer(function CreateNewDrsScreen({ args }:
             hidesKeyboard={false} />
           <PickerField controller={c.routeController} label="Route Master Code" hint="Route Master Code" onOpen={() => void c.selectRoute()}
             hidesKeyboard={false} />
-          <VehicleNumberField controller={c.vehicleNumberController} enabled={c.isEditable} suggest={(query) => c.getVehicleSuggestion(query)}
+          <VehicleNumberField controller={c.vehicleNumberController} suggest={(query) => c.getVehicleSuggestion(query)}
             onPick={(record) => c.pickVehicle(record)} />
           <CustomInputTextField controller={c.vehicleTypeController} label="Vehicle Type" hint="Vehicle Type" enabled={c.isEditable} maxLines={1} />
           <CustomInputTextField controller={c.driverNameController} label="Driver Name" hint="Driver Name" enabled={c.isEditable} maxLines={1} />
