@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, FIELD_USER, signIn } from './fixtures';
+import { test, expect, failNext, FIELD_USER, signIn } from './fixtures';
 
 // A 1 x 1 PNG, the smallest photo a file chooser can give.
 const PHOTO = {
@@ -55,6 +55,25 @@ async function halfRedPhoto(page: Page) {
     return canvas.toDataURL('image/png');
   });
   return { name: 'docket.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64') };
+}
+
+/** The colours of a screenshot, one [r, g, b] per pixel. */
+async function pixelsOf(page: Page, png: Buffer): Promise<[number, number, number][]> {
+  return page.evaluate(async (base64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const pixels: [number, number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) pixels.push([data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0]);
+    return pixels;
+  }, png.toString('base64'));
 }
 
 async function sign(page: Page) {
@@ -146,6 +165,39 @@ test('creates a run sheet with two dockets, delivers one with a photo and a sign
   await expect(page.getByRole('heading', { name: 'DRS Services' })).toBeVisible();
 });
 
+test('with no time from the time service, the calendar\'s own day can be picked as the run sheet\'s date', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'DRS');
+  await failNext(page, 'demo-time/utc', 'status500');
+  await page.getByRole('button', { name: 'Create New DRS', exact: true }).click();
+  await expect(page.getByText('Failed to load time data')).toBeVisible();
+  await expect(field(page, 'DD/MM/YYYY')).toHaveValue('');
+  await page.getByRole('button', { name: 'DD/MM/YYYY', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Select date' }).getByRole('button', { name: 'OK' }).click();
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+  await expect(field(page, 'DD/MM/YYYY')).toHaveValue(today);
+});
+
+test('on a run-sheet docket\'s delivery update, a tap on the date, the time, a photo slot or the signature box puts the keyboard away', async ({ page }) => {
+  await signIn(page);
+  await openTile(page, 'DRS');
+  await openRunSheet(page, 'DRS-4012');
+  await page.getByRole('article', { name: 'MO240001' }).click();
+  const receiver = field(page, 'Receiver Name').nth(1);
+  for (const control of ['DD/MM/YYYY', 'HH:MM', 'Add Invoice Image 3', /Click Here To Sign/]) {
+    await receiver.focus();
+    await page.getByRole('button', { name: control, exact: true }).tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(receiver).not.toBeFocused();
+    // The system back closes what the tap opened.
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+});
+
 test('a POD photo is cropped to a square JPEG of its middle; a cancelled crop leaves the tile empty', async ({ page }) => {
   await signIn(page);
   await openTile(page, 'POD');
@@ -195,8 +247,16 @@ test('edits a run sheet: a docket removed there is gone when the run sheet is op
   await page.getByRole('article', { name: 'Drs No. DRS-4012' }).click();
   await expect(page.getByRole('heading', { name: 'RunSheet: 4012' })).toBeVisible();
   await expect(field(page, 'Hub')).toBeDisabled();
+  await expect(field(page, 'Driver Name')).toBeDisabled();
+  // The vehicle number field alone takes typing, and shows the run sheet's number.
+  await expect(field(page, 'Vehicle Number')).toHaveValue('DRS-4012');
+  await expect(field(page, 'Vehicle Number')).toBeEditable();
   const items = page.getByRole('list', { name: 'Drs Items' }).getByRole('listitem');
   await expect(items).toHaveText(['MO240001', 'MO240002', 'MO240003']);
+  // The box icon of a row in the tenant's dark primary colour, black: grey at its edges, nowhere blue.
+  const icon = await pixelsOf(page, await items.first().getByTestId('docket-row-icon').screenshot());
+  expect(icon.some(([r, g, b]) => Math.max(r, g, b) < 30)).toBe(true);
+  expect(icon.filter(([r, g, b]) => Math.max(r, g, b) - Math.min(r, g, b) > 24)).toEqual([]);
 
   await page.getByRole('button', { name: 'Delete MO240002' }).click();
   const question = page.getByRole('alertdialog', { name: 'Are you sure want Delete this Item?' });

@@ -23,6 +23,7 @@ export function fakeDeliveryDeps(overrides: Partial<DeliveryDeps> = {}): Deliver
     fetchUtcDateTime: () => Promise.resolve(utcDateTimeOf(DELIVERY_NOW)),
     openLink: () => Promise.resolve(),
     wait: () => Promise.resolve(),
+    currentScreen: () => 0,
     showRunSheetList: () => Promise.resolve(),
     ...overrides,
   };

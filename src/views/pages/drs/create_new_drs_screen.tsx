@@ -13,6 +13,7 @@ import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { PickerField } from '@/views/widgets/picker_field';
 import { SlidingSegments } from '@/views/widgets/sliding_segments';
+import { TintedIcon } from '@/views/widgets/tinted_icon';
 import { CreateNewDrsScreenController, type DrsFormArgs } from './create_new_drs_screen_controller';
 import { VehicleNumberField } from './vehicle_number_field';
 import './drs.css';
@@ -22,7 +23,7 @@ const DELETE_ICON = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1
 const DocketRow = observer(function DocketRow({ item, controller }: { item: RunSheetItem; controller: CreateNewDrsScreenController }) {
   return (
     <div className="drs-item-row" style={{ padding: `${h(8)}px ${w(10)}px`, gap: w(10) }}>
-      <img src="assets/images/ic_box.png" alt="" style={{ width: w(28), height: h(28), filter: 'brightness(0.8)' }} />
+      <TintedIcon src="assets/images/ic_box.png" color={primaryDarkColor()} width={w(28)} height={h(28)} data-testid="docket-row-icon" />
       <span className="one-line" style={{ flex: 1, ...textStyleForMedium(primaryDarkColor()) }}>{item.tracking_no ?? ''}</span>
       <button type="button" className="app-icon-button" aria-label={`Delete ${item.tracking_no ?? ''}`} onClick={() => void controller.confirmDelete(item)}>
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true"><path fill={palette.error} d={DELETE_ICON} /></svg>
@@ -88,12 +89,12 @@ export const CreateNewDrsScreen = observer(function CreateNewDrsScreen({ args }:
             hidesKeyboard={false} />
           <PickerField controller={c.routeController} label="Route Master Code" hint="Route Master Code" onOpen={() => void c.selectRoute()}
             hidesKeyboard={false} />
-          <VehicleNumberField controller={c.vehicleNumberController} enabled={c.isEditable} suggest={(query) => c.getVehicleSuggestion(query)}
+          <VehicleNumberField controller={c.vehicleNumberController} suggest={(query) => c.getVehicleSuggestion(query)}
             onPick={(record) => c.pickVehicle(record)} />
           <CustomInputTextField controller={c.vehicleTypeController} label="Vehicle Type" hint="Vehicle Type" enabled={c.isEditable} maxLines={1} />
           <CustomInputTextField controller={c.driverNameController} label="Driver Name" hint="Driver Name" enabled={c.isEditable} maxLines={1} />
           {addVerticalSpacing(h(6))}
-          <CustomElevatedButton text="Create Drs" isEnabled={!c.isDrsCreated} textStyle={textStyleForMedium(palette.white)}
+          <CustomElevatedButton text="Create Drs" isEnabled={c.canCreate} textStyle={textStyleForMedium(palette.white)}
             onTap={() => void c.createDrs()} />
           <CustomCircularProgressBar visible={c.isCreating} />
         </div>

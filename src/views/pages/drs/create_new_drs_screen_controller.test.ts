@@ -108,14 +108,24 @@ describe('a new run sheet', () => {
     expect(await formsTo(CREATE)).toHaveLength(1);
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['an unsuccessful create changes nothing and says nothing', { success: false }, []],
-    ['a create that names no run sheet is not taken for one', { success: true }, ['Some Error Occurred']],
-  ])('%s', async (_, answer, said) => {
+  it('an unsuccessful create changes nothing and says nothing', async () => {
+    await signInDemoUser(backOffice);
+    backOffice.server.use(http.post(`${BASE}${CREATE}`, () => HttpResponse.json({ success: false })));
+    const c = await createdForm();
+    expect([c.isDrsCreated, c.isEditable, c.canCreate, messages()]).toEqual([false, true, true, []]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no id', { success: true }],
+    ['an empty id', { success: true, id: '' }],
+  ])('a create the server made but answered with %s is not sent again, and the user is sent to the list', async (_, answer) => {
     await signInDemoUser(backOffice);
     backOffice.server.use(http.post(`${BASE}${CREATE}`, () => HttpResponse.json(answer)));
     const c = await createdForm();
-    expect([c.isDrsCreated, c.isEditable, messages()]).toEqual([false, true, said]);
+    await c.createDrs();
+    expect(await formsTo(CREATE)).toHaveLength(1);
+    expect([c.canCreate, c.isEditable, c.isDrsCreated]).toEqual([false, false, false]);
+    expect(snackbars()).toEqual([{ tone: 'success', title: 'Success', message: 'Drs Created, But Its Number Is Unknown. Please Check All Drs' }]);
   });
 
   it('a create whose answer is lost says it may have been made', async () => {
@@ -177,22 +187,33 @@ describe('the dockets of a run sheet', () => {
     await signInDemoUser(backOffice);
     let answer: (ok: boolean) => void = () => undefined;
     const c = await createdForm({ confirm: () => new Promise((resolve) => { answer = resolve; }) });
-    await add(c, 0, 'MO240001');
-    await add(c, 0, 'MO240002');
-    const second = c.drsItems[1];
-    if (second === undefined) throw new Error('no second row');
-    const removing = c.confirmDelete(second);
+    for (const number of ['MO240001', 'MO240002', 'MO240003']) await add(c, 0, number);
+    const [first, , last] = c.drsItems;
+    if (first === undefined || last === undefined) throw new Error('three rows were not added');
+    // The last row's answer is held until the first row has gone, so that the last row moves up meanwhile.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => { release = resolve; });
+    backOffice.server.use(http.post(`${BASE}${REMOVE}`, async ({ request }) => {
+      if ((await request.clone().formData()).get('id') === last.id) await held;
+    }));
+    const removingLast = c.confirmDelete(last);
     answer(true);
-    await removing;
-    expect(c.drsItems.map((item) => item.tracking_no)).toEqual(['MO240001']);
-    expect(messages()).toEqual(['MO240002 is removed successfully']);
-    expect((await formsTo(REMOVE))[0]).toEqual([['user_id', '101'], ['company_id', '24'], ['run_sheet_id', '5001'], ['id', '9002']]);
+    const removingFirst = c.confirmDelete(first);
+    answer(true);
+    await removingFirst;
+    expect(c.drsItems.map((item) => item.tracking_no)).toEqual(['MO240002', 'MO240003']);
+    release();
+    await removingLast;
+    expect(c.drsItems.map((item) => item.tracking_no)).toEqual(['MO240002']);
+    expect(messages()).toEqual(['MO240001 is removed successfully', 'MO240003 is removed successfully']);
+    expect((await formsTo(REMOVE)).map((fields) => fields.at(-1))).toEqual([['id', '9003'], ['id', '9001']]);
+    expect((await formsTo(REMOVE))[0]).toEqual([['user_id', '101'], ['company_id', '24'], ['run_sheet_id', '5001'], ['id', '9003']]);
 
-    const kept = c.confirmDelete(c.drsItems[0] ?? second);
+    const kept = c.confirmDelete(c.drsItems[0] ?? first);
     answer(false);
     await kept;
     expect(c.drsItems).toHaveLength(1);
-    expect(await formsTo(REMOVE)).toHaveLength(1);
+    expect(await formsTo(REMOVE)).toHaveLength(2);
   });
 });
 
@@ -210,6 +231,13 @@ describe('the pickers of the header', () => {
     expect(ranges.map((range) => range.first)).toEqual([new Date(2025, 0, 5), new Date(2025, 0, 5)]);
     expect(ranges[1]?.initial).toEqual(picked);
     expect(ranges[0]?.last).toEqual(new Date(DELIVERY_NOW.getTime() + 31_536_000_000));
+  });
+
+  it('fills an empty date with the day picked, today too, once the time service has failed', async () => {
+    failNext(TIME_SERVICE_PATH, 'status500');
+    const c = await newForm({ fetchUtcDateTime, pickDate: (range) => Promise.resolve(range.initial) });
+    await c.chooseDate();
+    expect(c.dateController.text).toBe('2025-01-05');
   });
 
   it('writes a picked time with two digits each', async () => {

@@ -54,6 +54,8 @@ export class CreateNewDrsScreenController {
   readonly driverNameController = new TextEditor();
   readonly docketNumberController = new TextEditor();
   isDrsCreated = false;
+  /** The server made the run sheet but sent no id for it: there is nothing to add dockets to, and no second create. */
+  isMadeWithoutId = false;
   runSheetId = '';
   deliveryBoyId = '';
   hubId = '';
@@ -123,7 +125,8 @@ export class CreateNewDrsScreenController {
     const picked = await this.deps.pickDate({
       initial: this.selectedDate, first: this.earliestDate, last: addSeconds(this.deps.now(), DATE_RANGE_AHEAD_S),
     });
-    if (picked !== undefined && getPickedDateInString(picked) !== getPickedDateInString(this.selectedDate)) this.setDate(picked);
+    // Even the day it opens on: with no time from the service, the field is still empty then.
+    if (picked !== undefined) this.setDate(picked);
   }
 
   async chooseTime(): Promise<void> {
@@ -197,9 +200,14 @@ export class CreateNewDrsScreenController {
     if (code !== undefined) this.setScanned(code);
   }
 
+  /** "Create Drs" takes a tap until the server has made the run sheet. */
+  get canCreate(): boolean {
+    return !this.isDrsCreated && !this.isMadeWithoutId;
+  }
+
   /** "Create Drs": the hub, the delivery staff member, the date and the time are needed; one create at a time. */
   async createDrs(): Promise<void> {
-    if (this.isCreating || this.isDrsCreated) return;
+    if (this.isCreating || !this.canCreate) return;
     const missing = [
       [this.hubController, 'Please Select Hub'], [this.deliveryBoyController, 'Please Select Delivery Boy'],
       [this.dateController, 'Please Select Drs Date'], [this.timeController, 'Please Select Drs Time'],
@@ -223,7 +231,13 @@ export class CreateNewDrsScreenController {
     const body = await BaseController.callServer(() => new BaseClient().postCreateOnServer(api_constants.createDrsUrl, fields, 'run sheet'));
     this.setCreating(false);
     const answer = this.readAnswer(body);
-    if (answer !== undefined) this.setCreated(answer.id);
+    if (answer === undefined) return;
+    if (answer.hasId) {
+      this.setCreated(answer.id);
+      return;
+    }
+    this.setMadeWithoutId();
+    showSuccessSnackBar('Drs Created, But Its Number Is Unknown. Please Check All Drs');
   }
 
   /** "Add Data". */
@@ -245,7 +259,10 @@ export class CreateNewDrsScreenController {
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.addParcelInDrsUrl, fields));
     this.setDocketLoading(false);
     const answer = this.readAnswer(body);
-    if (answer !== undefined) this.addItem(new RunSheetItem({ tracking_no: number, id: answer.id }));
+    if (answer === undefined) return;
+    // A row without the server's id could not be removed again.
+    if (answer.hasId) this.addItem(new RunSheetItem({ tracking_no: number, id: answer.id }));
+    else showErrorSnackBar('Some Error Occurred');
   }
 
   /** The delete icon: asks first; a tap outside the question sends nothing. */
@@ -273,17 +290,14 @@ export class CreateNewDrsScreenController {
   }
 
   /**
-   * A create or an add that worked, with the id of what it made. An unsuccessful answer changes nothing; one
-   * that cannot be read, or that names nothing it made, is a fault of the server's and is said so.
+   * A create or an add that worked. An unsuccessful answer changes nothing; one that cannot be read is a
+   * fault of the server's and is said so.
    */
   private readAnswer(body: string | undefined): CreateDrsResponse | undefined {
     if (body === undefined) return undefined;
     const answer = tryRead(() => createDrsResponseFromJson(body));
     if (answer?.success === false) return undefined;
-    if (answer === undefined || !answer.hasId) {
-      showErrorSnackBar('Some Error Occurred');
-      return undefined;
-    }
+    if (answer === undefined) showErrorSnackBar('Some Error Occurred');
     return answer;
   }
 
@@ -338,6 +352,11 @@ export class CreateNewDrsScreenController {
     this.isDrsCreated = true;
     this.runSheetId = id;
     // Nothing sends the header again: it no longer takes changes.
+    this.isEditable = false;
+  }
+
+  private setMadeWithoutId(): void {
+    this.isMadeWithoutId = true;
     this.isEditable = false;
   }
 

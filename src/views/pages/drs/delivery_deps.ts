@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { getImagePath, launchUrlOnBrowser } from '@/helper/screen_helpers';
 import type { DeliveryBoys } from '@/models/delivery_boys';
@@ -8,6 +7,7 @@ import { cropImage } from '@/platform/image_cropper';
 import type { ImageSource } from '@/platform/image_picker';
 import { dropFocus } from '@/platform/keyboard';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 import { fetchUtcDateTime, type UtcDateTime } from '@/services/time_service';
 
 /** What the delivery screens ask of the phone and of the screens around them; tests give narrow fakes. */
@@ -35,8 +35,10 @@ export interface DeliveryDeps {
   /** Opens a link outside the app; rejects when it cannot. */
   openLink(url: string): Promise<void>;
   wait(ms: number): Promise<void>;
-  /** Puts a new run-sheet list, in its viewing mode, in place of the current screen. */
-  showRunSheetList(): Promise<void>;
+  /** The screen on top, by its navigation entry. */
+  currentScreen(): number;
+  /** Puts a new run-sheet list, in its viewing mode, in place of the screen `inPlaceOf` while that one is still on top. */
+  showRunSheetList(inPlaceOf: number): Promise<void>;
 }
 
 function confirm(title: string): Promise<boolean> {
@@ -65,8 +67,10 @@ export const defaultDeliveryDeps: DeliveryDeps = {
   fetchUtcDateTime,
   openLink: launchUrlOnBrowser,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  showRunSheetList: async () => {
-    const { AllDrsScreen } = await import('./all_drs_screen');
-    await navigation.replace(() => createElement(AllDrsScreen, { isEdit: false }));
+  currentScreen: () => navigation.currentOwner,
+  showRunSheetList: async (inPlaceOf) => {
+    const list = await screenRoutes.load('runSheetList');
+    // A user who left meanwhile keeps the screen opened since.
+    if (navigation.currentOwner === inPlaceOf) await navigation.replace(list);
   },
 };

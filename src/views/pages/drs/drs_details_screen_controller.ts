@@ -45,14 +45,16 @@ export class DrsDetailsScreenController implements ProofOfDeliveryForm {
     return !this.runSheetItem.isDelivered;
   }
 
-  /** Always to the single-docket path with the docket's number; after a success, back to the run sheets. */
+  /** Always to the single-docket path with the docket's number; after a success, back to the run sheets from here. */
   async uploadPODOnServer(): Promise<void> {
     this.deps.hideKeyboard();
     if (!this.canUpload || this.isSent) return;
+    // The tap came from this screen: the one to give way to the run sheets, if it still shows by then.
+    const screen = this.deps.currentScreen();
     const sent = await this.pod.send({ trackingNo: this.runSheetItem.tracking_no ?? '', url: api_constants.uploadDeliveryUrl });
     if (!sent) return;
     this.isSent = true;
     await this.deps.wait(AFTER_SUCCESS_MS);
-    await this.deps.showRunSheetList();
+    await this.deps.showRunSheetList(screen);
   }
 }

@@ -1,14 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createElement, type ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../demo/faults';
 import { UPLOADS, type RecordedUpload } from '../../../../demo/operations/upload_checks';
 import { debugLog } from '@/platform/debug_log';
+import { navigation, type ScreenFactory } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 import { RunSheetItem } from '@/responses/fetch_all_drs_response';
 import { outcomeUnknownMessage } from '@/services/app_exceptions';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { fakeDeliveryDeps } from '@/test_support/delivery_deps';
 import { fileParts, storePhoto, textParts, watchRequests } from '@/test_support/uploads';
-import type { DeliveryDeps } from './delivery_deps';
+import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 import { DrsDetailsScreenController } from './drs_details_screen_controller';
 import { NOT_DELIVERED, type PodForm } from './pod_form/pod_form';
 import { UploadSinglePodScreenController } from './upload_single_pod_screen_controller';
@@ -136,6 +140,20 @@ describe('the proof-of-delivery wire of each screen', () => {
   });
 });
 
+const titled = (title: string): ScreenFactory => () => createElement('h1', null, title);
+
+/** A stand-in for the root navigator that keeps its pages in order, bottom first. */
+function stackOfScreens() {
+  const pages: (() => ReactElement)[] = [];
+  const nav = {
+    push: (page: () => ReactElement) => Promise.resolve(pages.push(page) > 0),
+    pop: () => Promise.resolve(pages.pop() !== undefined),
+    removeIndex: (index: number, count: number) => Promise.resolve(pages.splice(index, count).length > 0),
+  };
+  navigation.attach(nav as unknown as HTMLIonNavElement);
+  return { pages, titles: () => pages.map((page) => renderToStaticMarkup(page()).replace(/<[^>]+>/g, '')) };
+}
+
 describe('the run-sheet delivery update', () => {
   it('shows the success, waits a second, then opens the run sheets; a further tap sends nothing', async () => {
     await signInDemoUser(backOffice);
@@ -151,6 +169,24 @@ describe('the run-sheet delivery update', () => {
     await c.uploadPODOnServer();
     await c.uploadPODOnServer();
     expect([uploads().length, waited, shown.mock.calls.length]).toEqual([1, [1000], 1]);
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['stays on the delivery update, it gives way to the run sheets', () => Promise.resolve(), ['DRS Services', 'All Drs']],
+    ['goes back and opens another screen within the second, that screen stays', async () => {
+      await navigation.back();
+      await navigation.push(titled('Create New Drs'));
+    }, ['DRS Services', 'Create New Drs']],
+  ])('after a success, when the user %s', async (_, meanwhile, shown) => {
+    await signInDemoUser(backOffice);
+    const stack = stackOfScreens();
+    stack.pages.push(navigation.root(titled('DRS Services')));
+    await navigation.push(titled('Tracking No: MO240001'));
+    screenRoutes.register('runSheetList', () => Promise.resolve(titled('All Drs')));
+    const { currentScreen, showRunSheetList } = defaultDeliveryDeps;
+    const c = new DrsDetailsScreenController(docket(), fakeDeliveryDeps({ wait: meanwhile, currentScreen, showRunSheetList }));
+    await c.uploadPODOnServer();
+    expect(stack.titles()).toEqual(shown);
   });
 
   it('sends one upload for two quick taps', async () => {

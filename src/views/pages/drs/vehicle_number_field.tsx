@@ -10,16 +10,15 @@ const LABEL = 'Vehicle Number';
 
 export interface VehicleNumberFieldProps {
   controller: TextEditor;
-  enabled: boolean;
   suggest: (query: string) => readonly SyncData[];
   onPick: (record: SyncData) => void;
 }
 
-/** "Vehicle Number", completed from the stored vehicles; only the rows that show are drawn. */
-export function VehicleNumberField({ controller, enabled, suggest, onPick }: VehicleNumberFieldProps) {
+/** "Vehicle Number", completed from the stored vehicles; it takes typing in either mode. Only the rows that show are drawn. */
+export function VehicleNumberField({ controller, suggest, onPick }: VehicleNumberFieldProps) {
   const rowHeight = h(56);
   return (
-    <CompletionField label={LABEL} hint="Eg, Abc..." controller={controller} enabled={enabled} suggest={suggest} onPick={onPick}
+    <CompletionField label={LABEL} hint="Eg, Abc..." controller={controller} suggest={suggest} onPick={onPick}
       rowHeight={rowHeight} rowsShown={ROWS_SHOWN}
       renderRow={(record, pick) => (
         <button type="button" className="app-list-row" style={{ height: rowHeight, padding: `0 ${w(12)}px`, gap: 2, flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}
