@@ -489,11 +489,6 @@ export class BaseShipmentController {
     for (const editor of [this.invoiceNumberInput, this.orderNumberInput, this.invoiceValueInput, this.ewayBillNumberInput]) editor.clear();
   }
 
-  async showInvoiceNumbersBottomSheet(): Promise<void> {
-    this.resetInvoiceBottomSheet();
-    await this.deps.openInvoiceSheet(this);
-  }
-
   async selectInvoiceDate(): Promise<void> {
     const now = this.deps.now();
     const picked = await this.deps.pickDate({ initial: now, first: subSeconds(now, DATE_RANGE_BACK_S), last: addSeconds(now, DATE_RANGE_AHEAD_S) });

@@ -1,5 +1,4 @@
 import type { SyncData } from '@/models/sync_data';
-import type { BaseShipmentController } from './base_shipment_controller';
 import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
 import { confirmRemoval } from '@/helper/dialog/confirm_removal';
 import { dropFocus } from '@/platform/keyboard';
@@ -18,8 +17,6 @@ export interface BookingFormDeps {
   scanBarcode(): Promise<string>;
   /** Asks before an entry is removed; true for "Submit". */
   confirmRemoval(question: string): Promise<boolean>;
-  /** Shows the invoice sheet over the form until it is closed. */
-  openInvoiceSheet(form: BaseShipmentController): Promise<void>;
   hideKeyboard(): void;
   /** One photo, kept in the file store: its path, or "" when cancelled or failed (a failure is already shown). */
   getImagePath(source: ImageSource): Promise<string>;
@@ -39,7 +36,6 @@ export const defaultBookingFormDeps: BookingFormDeps = {
   pickTime: async (options) => (await import('@/platform/date_time_pickers')).pickTime(options),
   scanBarcode: async () => (await import('@/platform/barcode_scanner')).scanBarcode(),
   confirmRemoval,
-  openInvoiceSheet: async (form) => (await import('./shipment_details/parcel_invoice_numbers_bottomsheet_widget')).openInvoiceSheet(form),
   hideKeyboard: dropFocus,
   // Loaded with the form: the browser opens its file chooser only shortly after the tap that asked for it.
   getImagePath,
