@@ -13,7 +13,9 @@ import './helper/app.css';
 import { AppEnvironments } from './env';
 import { HttpOverrides, MyHttpOverrides } from './services/http_override';
 import { navigation } from './platform/navigation';
+import { screenRoutes } from './platform/screen_routes';
 import { signInRoute } from './platform/sign_in_route';
+import { homeScreen } from './views/pages/home/home_route';
 import { loginScreen } from './views/pages/login/login_route';
 import { startScreenScaler } from './platform/screen_scaler';
 import { styleStatusBar } from './platform/status_bar';
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
   // Written out here so that a release build drops the demo back office entirely.
   if (import.meta.env.VITE_DEMO === 'true') await (await import('../demo/browser')).startDemoBackOffice(AppEnvironments.baseUrl);
   signInRoute.register(loginScreen);
+  screenRoutes.register('home', homeScreen);
   routeSystemBack();
   const container = document.getElementById('root');
   if (container === null) throw new Error('no #root element');

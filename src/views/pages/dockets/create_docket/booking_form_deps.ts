@@ -6,6 +6,7 @@ import { getImagePath } from '@/helper/screen_helpers';
 import type { ImageSource } from '@/platform/image_picker';
 import { openExternal } from '@/platform/link_opener';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 
 /** What the booking form asks of the screen around it; tests give narrow fakes. */
 export interface BookingFormDeps {
@@ -41,5 +42,5 @@ export const defaultBookingFormDeps: BookingFormDeps = {
   getImagePath,
   openSignatureSheet: async () => (await import('@/views/widgets/master_signature_bottom_sheet/master_signature_bottomsheet')).showSignatureBottomSheet(),
   openLink: openExternal,
-  goHome: async () => navigation.clearAndPush(await (await import('@/views/pages/home/home_route')).homeScreen()),
+  goHome: async () => navigation.clearAndPush(await screenRoutes.screen('home')),
 };
