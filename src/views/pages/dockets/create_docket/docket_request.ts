@@ -13,30 +13,22 @@ type PartyField = 'Code' | 'Name' | 'ContactNo' | 'CompanyName' | 'AddressLine1'
   | 'ZipCode' | 'Country' | 'Email';
 
 /** The booking form's text fields that a booking request reads. */
-type SentTextField = 'awbNumber' | 'forwardingNumber' | 'customerCode' | 'serviceCode' | 'productCode' | 'addWeight' | 'destinationCode'
+type SentField = 'awbNumber' | 'forwardingNumber' | 'customerCode' | 'serviceCode' | 'productCode' | 'addWeight' | 'destinationCode'
   | 'bookingTime' | 'originCode' | 'shipmentAmount' | 'ewayBillNumbers' | 'invoiceNumbers' | 'currency' | 'referenceNumber' | 'contents'
   | 'noteDescription' | 'freeTotalWeight' | 'freeTotalAmount' | 'parcelPiecesInput' | 'grandTotal' | 'shipperKycNumber' | 'shipperKycType'
   | `shipper${PartyField}` | `consignee${PartyField}`;
 
+/** The booking form's plain texts that a booking request reads. */
+type SentText = 'dispatchTypeId' | 'coVendorId' | 'bookingDate' | 'actualWeightToSend' | 'editActualWeight' | 'chargeableWeight'
+  | 'freeInvoiceTypeId' | 'freeCurrencyId' | 'incotermId' | 'freeNoteId' | 'receiverSignature' | 'shipperKycImage';
+
 /** What a booking request reads from the booking form. */
-export interface BookingToSend extends Readonly<Record<SentTextField, TextEditor>> {
-  readonly dispatchTypeId: string;
-  readonly coVendorId: string;
-  readonly bookingDate: string;
+export interface BookingToSend extends Readonly<Record<SentField, TextEditor>>, Readonly<Record<SentText, string>> {
   readonly totalPieces: number;
-  readonly actualWeightToSend: string;
-  readonly editActualWeight: string;
-  readonly chargeableWeight: string;
+  readonly hasFreeFormToSend: boolean;
   readonly invoices: readonly InvoiceNumbers[];
   readonly parcelRows: readonly ParcelWeightDimension[];
-  readonly hasFreeFormToSend: boolean;
   readonly freeFormItems: readonly DocketFreeFormData[];
-  readonly freeInvoiceTypeId: string;
-  readonly freeCurrencyId: string;
-  readonly incotermId: string;
-  readonly freeNoteId: string;
-  readonly receiverSignature: string;
-  readonly shipperKycImage: string;
   readonly shipmentImages: readonly string[];
   readonly shipmentInvoiceImages: readonly string[];
 }

@@ -3,22 +3,17 @@ import type { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
 
 /** The booking form's text fields that a picked record fills. */
-type PickedTextField = 'dispatchTypeCode' | 'customerCode' | 'customerName' | 'originCode' | 'originName' | 'destinationCode'
+type PickedField = 'dispatchTypeCode' | 'customerCode' | 'customerName' | 'originCode' | 'originName' | 'destinationCode'
   | 'serviceCode' | 'serviceName' | 'coVendorCode' | 'productCode' | 'productName' | 'currency' | 'invoiceCurrencyInput'
   | 'shipperKycType' | 'freeInvoiceTypeName' | 'freeCurrencyCode' | 'incotermCode' | 'freeNoteName' | 'noteDescription'
   | 'freeDescription' | 'freeHsCode' | 'freeUnitTypeName' | 'freeBoxNo' | `${'shipper' | 'consignee'}${'City' | 'State' | 'ZipCode' | 'Country'}`;
 
+/** The ids of picked records that the booking form keeps. */
+type PickedId = 'dispatchTypeId' | 'customerId' | 'coVendorId' | 'freeInvoiceTypeId' | 'freeCurrencyId' | 'incotermId' | 'freeNoteId'
+  | 'freeDescriptionId' | 'freeUnitTypeId';
+
 /** What the pickers fill on the booking form. */
-export interface PickedFields extends Readonly<Record<PickedTextField, TextEditor>> {
-  dispatchTypeId: string;
-  customerId: string;
-  coVendorId: string;
-  freeInvoiceTypeId: string;
-  freeCurrencyId: string;
-  incotermId: string;
-  freeNoteId: string;
-  freeDescriptionId: string;
-  freeUnitTypeId: string;
+export interface PickedFields extends Readonly<Record<PickedField, TextEditor>>, Record<PickedId, string> {
   setCustomerPaymentType(value: string): void;
 }
 
