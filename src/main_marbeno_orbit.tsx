@@ -15,6 +15,7 @@ import { HttpOverrides, MyHttpOverrides } from './services/http_override';
 import { navigation } from './platform/navigation';
 import { screenRoutes } from './platform/screen_routes';
 import { signInRoute } from './platform/sign_in_route';
+import { homeScreen } from './views/pages/home/home_route';
 import { loginScreen } from './views/pages/login/login_route';
 import { runSheetListScreen } from './views/pages/drs/run_sheet_list_route';
 import { startScreenScaler } from './platform/screen_scaler';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
   // Written out here so that a release build drops the demo back office entirely.
   if (import.meta.env.VITE_DEMO === 'true') await (await import('../demo/browser')).startDemoBackOffice(AppEnvironments.baseUrl);
   signInRoute.register(loginScreen);
+  screenRoutes.register('home', homeScreen);
   screenRoutes.register('runSheetList', runSheetListScreen);
   routeSystemBack();
   const container = document.getElementById('root');

@@ -1,25 +1,25 @@
 import type { ScreenFactory } from './navigation';
 
-/** The screens that controllers and dependency modules lead to. */
-export type ScreenRouteName = 'runSheetList';
+/** The screens that controllers open by name. */
+export type ScreenRouteName = 'home' | 'runSheetList';
 
 type ScreenLoader = () => Promise<ScreenFactory>;
 
 const loaders = new Map<ScreenRouteName, ScreenLoader>();
 
 /**
- * Screens reached by name. Start-up registers each one, so that the code that leads to a screen need not
- * import it (and through it, the screens that lead back to that code).
+ * Screens reached by name. Start-up registers each one here, so that the controllers and their
+ * dependency modules that open a screen need not import it (and through it, half the app).
  */
 export const screenRoutes = {
   register(name: ScreenRouteName, load: ScreenLoader): void {
     loaders.set(name, load);
   },
 
-  /** The screen's factory; its module loads the first time it is asked for. */
-  async load(name: ScreenRouteName): Promise<ScreenFactory> {
+  /** The named screen, loaded. */
+  async screen(name: ScreenRouteName): Promise<ScreenFactory> {
     const load = loaders.get(name);
-    if (load === undefined) throw new Error(`no screen registered as ${name}`);
+    if (load === undefined) throw new Error(`no ${name} screen registered`);
     return load();
   },
 };

@@ -13,9 +13,14 @@ export const signInRoute = {
     loader = load;
   },
 
+  /** The sign-in screen, loaded. */
+  async screen(): Promise<ScreenFactory> {
+    if (loader === undefined) throw new Error('no sign-in screen registered');
+    return loader();
+  },
+
   /** Empties the stack and shows the sign-in screen. */
   async show(): Promise<void> {
-    if (loader === undefined) throw new Error('no sign-in screen registered');
-    await navigation.clearAndPush(await loader());
+    await navigation.clearAndPush(await signInRoute.screen());
   },
 };

@@ -14,7 +14,6 @@ export function fakeBookingForm(overrides: Partial<BookingFormDeps> = {}): BaseS
     pickTime: () => Promise.resolve(undefined),
     scanBarcode: () => Promise.resolve('-1'),
     confirmRemoval: () => Promise.resolve(true),
-    openInvoiceSheet: () => Promise.resolve(),
     hideKeyboard: () => undefined,
     getImagePath: () => Promise.resolve(''),
     openSignatureSheet: () => Promise.resolve(undefined),

@@ -69,7 +69,7 @@ export const defaultDeliveryDeps: DeliveryDeps = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   currentScreen: () => navigation.currentOwner,
   showRunSheetList: async (inPlaceOf) => {
-    const list = await screenRoutes.load('runSheetList');
+    const list = await screenRoutes.screen('runSheetList');
     // A user who left meanwhile keeps the screen opened since.
     if (navigation.currentOwner === inPlaceOf) await navigation.replace(list);
   },

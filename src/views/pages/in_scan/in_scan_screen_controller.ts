@@ -1,7 +1,7 @@
 import { getImagePath } from '@/helper/screen_helpers';
 import { dropFocus } from '@/platform/keyboard';
 import { navigation } from '@/platform/navigation';
-import { homeScreen } from '@/views/pages/home/home_route';
+import { screenRoutes } from '@/platform/screen_routes';
 import { ParcelScanController, type ParcelScanDeps } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 import { inScanRequests, inScanRules } from './in_scan_tenant';
 
@@ -11,7 +11,7 @@ export const defaultInScanDeps: ParcelScanDeps = {
   getImagePath,
   hideKeyboard: dropFocus,
   closeScreen: () => void navigation.pop(),
-  openHome: () => void homeScreen().then((home) => navigation.replace(home)),
+  openHome: () => void screenRoutes.screen('home').then((home) => navigation.replace(home)),
 };
 
 /** Books a docket's arrival at the branch: its parcels corrected one by one, then the in-scan event. */

@@ -1,11 +1,15 @@
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { SessionManager } from '@/helper/session_manager';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 import { BASE, errorDialogs, snackbars, withBackOffice } from '@/test_support/back_office';
 import { LonginController } from './login_screen_controller';
 
 const backOffice = withBackOffice();
+const home = () => createElement('p', null, 'home');
+screenRoutes.register('home', () => Promise.resolve(home));
 
 function controllerWith(email: string, password: string) {
   const controller = new LonginController();
@@ -34,7 +38,7 @@ describe('sign-in', () => {
     expect(SessionManager.getUserFullName()).toBe('Asha Verma');
     expect(SessionManager.getAuthKey()).toMatch(/^demo-/);
     expect(controller.isLoading).toBe(false);
-    expect(replace).toHaveBeenCalledOnce();
+    expect(replace.mock.calls).toEqual([[home]]);
   });
 
   it.each([

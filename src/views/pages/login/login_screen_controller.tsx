@@ -5,12 +5,12 @@ import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 import { loginResponseFromJson } from '@/responses/login_respones';
 import { failureMessage } from '@/responses/failure_message';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { homeScreen } from '@/views/pages/home/home_route';
 
 export class LonginController {
   isLoading = false;
@@ -53,6 +53,6 @@ export class LonginController {
       fullName: d.user_fullname,
       userName: d.username,
     });
-    await navigation.replace(await homeScreen());
+    await navigation.replace(await screenRoutes.screen('home'));
   }
 }

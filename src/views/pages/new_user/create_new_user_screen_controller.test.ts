@@ -1,13 +1,17 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { failNext, type FaultKind } from '../../../../demo/faults';
 import { SessionManager } from '@/helper/session_manager';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 import { signInRoute } from '@/platform/sign_in_route';
 import { errorDialogs, recordRequests, snackbars, withBackOffice } from '@/test_support/back_office';
 import { LonginController } from '@/views/pages/login/login_screen_controller';
 import { CreateNewUserScreenController } from './create_new_user_screen_controller';
 
 const backOffice = withBackOffice();
+// The new account's sign-in ends at home.
+screenRoutes.register('home', () => Promise.resolve(() => createElement('p', null, 'home')));
 const SIGN_UP = 'api_mobile/signup';
 
 interface Form {

@@ -1,7 +1,7 @@
 import { SessionManager } from '@/helper/session_manager';
 import { navigation } from '@/platform/navigation';
-import { homeScreen } from '@/views/pages/home/home_route';
-import { loginScreen } from '@/views/pages/login/login_route';
+import { screenRoutes } from '@/platform/screen_routes';
+import { signInRoute } from '@/platform/sign_in_route';
 
 const SPLASH_MS = 1000;
 
@@ -17,7 +17,7 @@ export class LauncherController {
     // so that it shows the moment the second is over.
     const splashOver = this.startTime();
     await SessionManager.init();
-    const screen = await (SessionManager.getLogin() === true ? homeScreen() : loginScreen());
+    const screen = await (SessionManager.getLogin() === true ? screenRoutes.screen('home') : signInRoute.screen());
     await navigation.replace(screen, splashOver);
   }
 

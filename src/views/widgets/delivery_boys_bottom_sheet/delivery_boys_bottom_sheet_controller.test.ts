@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { failNext } from '../../../../demo/faults';
 import { DeliveryBoys } from '@/models/delivery_boys';
 import { BASE, errorDialogs, recordRequests, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
@@ -71,54 +71,6 @@ describe('DeliveryBoysBottomSheetController', () => {
     expect(names(controller.deliveryBoysList)).toEqual(['Karan Singh', 'Pooja Sharma']);
     expect(errorDialogs()).toHaveLength(1);
     expect(controller.isLoading).toBe(false);
-  });
-
-  it('never shows the previous hub\'s staff when opened for another hub', async () => {
-    const controller = new DeliveryBoysBottomSheetController();
-    await controller.openFor('1');
-    const opening = controller.openFor('2');
-    expect(controller.deliveryBoysList).toEqual([]);
-    expect(controller.filteredList).toEqual([]);
-    expect(controller.isLoading).toBe(true);
-    await opening;
-    expect(names(controller.filteredList)).toEqual(['Karan Singh', 'Pooja Sharma']);
-  });
-
-  it('drops a late answer for the hub it has left', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backOffice.server.use(http.post(`${BASE}${STAFF}`, async () => {
-      await held;
-      return HttpResponse.json({ success: true, data: [{ id: '301', name: 'Sunil Pawar' }] });
-    }, { once: true }));
-    const controller = new DeliveryBoysBottomSheetController();
-    const first = controller.openFor('1');
-    await controller.openFor('2');
-    release();
-    await first;
-    expect(names(controller.deliveryBoysList)).toEqual(['Karan Singh', 'Pooja Sharma']);
-    expect(controller.isLoading).toBe(false);
-  });
-
-  it('opens again for the same hub with the full list at once and an empty search box', async () => {
-    const controller = new DeliveryBoysBottomSheetController();
-    await controller.openFor('1');
-    controller.searchController.setText('meena');
-    controller.filterResults('meena');
-    controller.performBackTask(controller.filteredList[0] ?? new DeliveryBoys(), () => undefined);
-    backOffice.server.use(http.post(`${BASE}${STAFF}`, async () => {
-      await delay(20);
-      return HttpResponse.json({ success: true, data: [{ id: '301', name: 'Sunil Pawar' }] });
-    }, { once: true }));
-    const opening = controller.openFor('1');
-    expect(controller.searchController.text).toBe('');
-    expect(names(controller.filteredList)).toEqual(['Sunil Pawar', 'Meena Joshi', 'Arjun Shetty']);
-    // Typed while the new answer is awaited: the answer is filtered by it.
-    controller.searchController.setText('ARJ');
-    controller.filterResults('ARJ');
-    await opening;
-    expect(names(controller.deliveryBoysList)).toEqual(['Sunil Pawar']);
-    expect(controller.filteredList).toEqual([]);
   });
 });
 

@@ -22,25 +22,16 @@ export class DeliveryBoysBottomSheetController {
     makeAutoObservable(this, { deliveryBoysList: observableRef, filteredList: observableRef });
   }
 
-  /**
-   * An opening for `hubId`: an empty search box and the full list, asked for anew. Another hub's staff
-   * is never shown, not even until this hub's answer arrives.
-   */
+  /** The opening for `hubId`: its staff asked for. Each opening has a controller of its own. */
   openFor(hubId: string): Promise<void> {
-    if (hubId !== this.hubId) this.deliveryBoysList = [];
     this.hubId = hubId;
-    this.searchController.clear();
-    this.filteredList = this.deliveryBoysList;
     return this.fetchAllDeliveryBoys();
   }
 
   async fetchAllDeliveryBoys(): Promise<void> {
-    const hubId = this.hubId;
     this.isLoading = true;
-    const fields = { hub_id: hubId, user_id: SessionManager.getUserId() ?? '', company_id: SessionManager.getCompanyId() ?? '' };
+    const fields = { hub_id: this.hubId, user_id: SessionManager.getUserId() ?? '', company_id: SessionManager.getCompanyId() ?? '' };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getDeliveryBoyDataUrl, fields));
-    // The sheet has moved on to another hub, whose own request ends the wait.
-    if (hubId !== this.hubId) return;
     runInAction(() => {
       this.isLoading = false;
     });

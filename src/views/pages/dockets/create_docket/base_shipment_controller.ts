@@ -3,7 +3,6 @@ import { format, subSeconds, addSeconds } from 'date-fns';
 import { api_constants } from '@/helper/api_constants';
 import { ExactDecimal } from '@/helper/exact_decimal';
 import { SessionManager } from '@/helper/session_manager';
-import { LatestRequest } from '@/helper/latest_request';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from '@/helper/number_rules';
@@ -19,10 +18,10 @@ import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
 import { createDocketResponseFromJson, type DocketData } from '@/responses/create_docket_response';
 import { fetchAllSettingsResponseFromJson } from '@/responses/fetch_all_settings_response';
-import { fetchConsigneeDetailsResponseFromJson, type ConsigneeData } from '@/responses/fetch_consignee_details_response';
+import { fetchConsigneeDetailsResponseFromJson } from '@/responses/fetch_consignee_details_response';
 import { fetchCustomerContractsResponseFromJson } from '@/responses/fetch_customer_contracts_response';
 import { fetchNumberOfBoxesResponseFromJson } from '@/responses/fetch_number_of_boxes_response';
-import { fetchShipperDetailsResponseFromJson, type ShipperDetails } from '@/responses/fetch_shipper_details_response';
+import { fetchShipperDetailsResponseFromJson } from '@/responses/fetch_shipper_details_response';
 import { tryRead } from '@/responses/json_reader';
 import { OutcomeUnknownException, type CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
@@ -30,6 +29,7 @@ import { BaseController } from '@/services/base_controller';
 import { defaultBookingFormDeps, type BookingFormDeps } from './booking_form_deps';
 import { docketRequestParams, quickScanFields, type PrintLabel } from './docket_request';
 import { showDocketResultDialog } from './docket_result_dialog';
+import { PartyLookup } from './party_lookup';
 import { consigneeSearch, shipperSearch } from './party_search';
 import { fillByPickerTitle } from './picker_fields';
 
@@ -158,7 +158,20 @@ export class BaseShipmentController {
   readonly shipperKycType = new TextEditor();
   shipperKycImage = '';
   scanResult = 'Unknown';
-  isShipperFetching = false;
+  /** The sender's lookup: the KYC number comes with it, the KYC type stays as picked. */
+  readonly shipperLookup = new PartyLookup({
+    path: () => api_constants.fetchShipperDetailsUrl,
+    key: 'shipper_code',
+    read: fetchShipperDetailsResponseFromJson,
+    code: this.shipperCode,
+    fills: [
+      ['name', this.shipperName], ['contact_no', this.shipperContactNo], ['company_name', this.shipperCompanyName],
+      ['address_line_1', this.shipperAddressLine1], ['address_line_2', this.shipperAddressLine2], ['address_line_3', this.shipperAddressLine3],
+      ['state', this.shipperState], ['city', this.shipperCity], ['zip_code', this.shipperZipCode], ['country', this.shipperCountry],
+      ['email', this.shipperEmail], ['gstin_no', this.shipperKycNumber],
+    ],
+    notFound: 'Shipper Details Not Found',
+  });
   isReceiverStepLoading = false;
   readonly consigneeCode = new TextEditor();
   readonly consigneeName = new TextEditor();
@@ -173,8 +186,20 @@ export class BaseShipmentController {
   readonly consigneeZipCode = new TextEditor();
   readonly consigneeCountry = new TextEditor();
   readonly consigneeEmail = new TextEditor();
+  readonly consigneeLookup = new PartyLookup({
+    path: () => api_constants.fetchConsigneeDetailsUrl,
+    key: 'consignee_code',
+    read: fetchConsigneeDetailsResponseFromJson,
+    code: this.consigneeCode,
+    fills: [
+      ['name', this.consigneeName], ['contact_no', this.consigneeContactNo], ['company_name', this.consigneeCompanyName],
+      ['address_line_1', this.consigneeAddressLine1], ['address_line_2', this.consigneeAddressLine2],
+      ['address_line_3', this.consigneeAddressLine3], ['state', this.consigneeState], ['city', this.consigneeCity],
+      ['zip_code', this.consigneeZipCode], ['country', this.consigneeCountry], ['email', this.consigneeEmail],
+    ],
+    notFound: 'Consignee Details Not Found',
+  });
   readonly grandTotal = new TextEditor();
-  isConsigneeFetching = false;
   showGrandTotal = false;
   /** Where the PNG of the receiver's signature is in the file store; "" for none. */
   receiverSignature = '';
@@ -184,13 +209,13 @@ export class BaseShipmentController {
   createdDocket: DocketData | undefined = undefined;
 
   private started = false;
-  private readonly shipperLookup = new LatestRequest();
-  private readonly consigneeLookup = new LatestRequest();
 
   constructor(private readonly deps: BookingFormDeps = defaultBookingFormDeps) {
     makeAutoObservable<BaseShipmentController, 'deps' | 'started'>(this, {
       customerPaymentType: false,
       createdDocket: observableRef,
+      shipperLookup: false,
+      consigneeLookup: false,
       deps: false,
       started: false,
     });
@@ -464,11 +489,6 @@ export class BaseShipmentController {
     for (const editor of [this.invoiceNumberInput, this.orderNumberInput, this.invoiceValueInput, this.ewayBillNumberInput]) editor.clear();
   }
 
-  async showInvoiceNumbersBottomSheet(): Promise<void> {
-    this.resetInvoiceBottomSheet();
-    await this.deps.openInvoiceSheet(this);
-  }
-
   async selectInvoiceDate(): Promise<void> {
     const now = this.deps.now();
     const picked = await this.deps.pickDate({ initial: now, first: subSeconds(now, DATE_RANGE_BACK_S), last: addSeconds(now, DATE_RANGE_AHEAD_S) });
@@ -643,83 +663,6 @@ export class BaseShipmentController {
     return consigneeSearch.matches(query);
   }
 
-  /** The code field takes the picked record's code at once, so a half-typed text is never sent as the code. */
-  onShipperPicked(record: SyncData): void {
-    const code = record.code ?? '';
-    this.shipperCode.setText(code);
-    if (code !== '') {
-      void this.fetchShipperDetailsById(code);
-      return;
-    }
-    this.shipperLookup.supersede();
-    this.isShipperFetching = false;
-  }
-
-  onConsigneePicked(record: SyncData): void {
-    const code = record.code ?? '';
-    this.consigneeCode.setText(code);
-    if (code !== '') {
-      void this.fetchConsigneeDetailsById(code);
-      return;
-    }
-    this.consigneeLookup.supersede();
-    this.isConsigneeFetching = false;
-  }
-
-  /** Only the answer to the latest pick fills the fields; an older one arriving late is dropped. */
-  async fetchShipperDetailsById(code: string): Promise<void> {
-    const isLatest = this.shipperLookup.begin();
-    this.isShipperFetching = true;
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchShipperDetailsUrl, {
-      ...userFields(), shipper_code: code,
-    }));
-    if (!isLatest()) return;
-    this.setShipperFetching(false);
-    if (body === undefined) return;
-    const answer = tryRead(() => fetchShipperDetailsResponseFromJson(body));
-    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
-    if (answer.data === undefined) return showErrorSnackBar('Shipper Details Not Found');
-    this.fillShipper(answer.data);
-  }
-
-  async fetchConsigneeDetailsById(code: string): Promise<void> {
-    const isLatest = this.consigneeLookup.begin();
-    this.isConsigneeFetching = true;
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchConsigneeDetailsUrl, {
-      ...userFields(), consignee_code: code,
-    }));
-    if (!isLatest()) return;
-    this.setConsigneeFetching(false);
-    if (body === undefined) return;
-    const answer = tryRead(() => fetchConsigneeDetailsResponseFromJson(body));
-    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
-    if (answer.data === undefined) return showErrorSnackBar('Consignee Details Not Found');
-    this.fillConsignee(answer.data);
-  }
-
-  /** Every field the answer names is replaced, also by an empty text; the KYC type stays as picked. */
-  private fillShipper(d: ShipperDetails): void {
-    const fills: [TextEditor, string][] = [
-      [this.shipperCode, d.code], [this.shipperName, d.name], [this.shipperContactNo, d.contact_no],
-      [this.shipperCompanyName, d.company_name], [this.shipperAddressLine1, d.address_line_1],
-      [this.shipperAddressLine2, d.address_line_2], [this.shipperAddressLine3, d.address_line_3],
-      [this.shipperState, d.state], [this.shipperCity, d.city], [this.shipperZipCode, d.zip_code],
-      [this.shipperCountry, d.country], [this.shipperEmail, d.email], [this.shipperKycNumber, d.gstin_no],
-    ];
-    for (const [editor, text] of fills) editor.setText(text);
-  }
-
-  private fillConsignee(d: ConsigneeData): void {
-    const fills: [TextEditor, string][] = [
-      [this.consigneeCode, d.code], [this.consigneeName, d.name], [this.consigneeContactNo, d.contact_no],
-      [this.consigneeCompanyName, d.company_name], [this.consigneeAddressLine1, d.address_line_1],
-      [this.consigneeAddressLine2, d.address_line_2], [this.consigneeAddressLine3, d.address_line_3],
-      [this.consigneeState, d.state], [this.consigneeCity, d.city], [this.consigneeZipCode, d.zip_code],
-      [this.consigneeCountry, d.country], [this.consigneeEmail, d.email],
-    ];
-    for (const [editor, text] of fills) editor.setText(text);
-  }
-
   /** A cancelled or failed pick keeps the earlier picture. */
   async selectShipperKycImage(source: ImageSource): Promise<void> {
     const path = await this.deps.getImagePath(source);
@@ -769,11 +712,11 @@ export class BaseShipmentController {
 
   /** The Receiver step's create button: a party's details still on their way would be sent half old, half new. */
   validateReceiverStep(): boolean {
-    if (this.isShipperFetching) {
+    if (this.shipperLookup.isFetching) {
       showErrorSnackBar('Please Wait, Fetching Shipper Details');
       return false;
     }
-    if (this.isConsigneeFetching) {
+    if (this.consigneeLookup.isFetching) {
       showErrorSnackBar('Please Wait, Fetching Consignee Details');
       return false;
     }
@@ -786,14 +729,6 @@ export class BaseShipmentController {
 
   private setReceiverStepLoading(value: boolean): void {
     this.isReceiverStepLoading = value;
-  }
-
-  private setShipperFetching(value: boolean): void {
-    this.isShipperFetching = value;
-  }
-
-  private setConsigneeFetching(value: boolean): void {
-    this.isConsigneeFetching = value;
   }
 
   private setShipperKycImage(path: string): void {

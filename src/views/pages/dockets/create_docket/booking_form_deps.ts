@@ -1,5 +1,4 @@
 import type { SyncData } from '@/models/sync_data';
-import type { BaseShipmentController } from './base_shipment_controller';
 import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
 import { confirmRemoval } from '@/helper/dialog/confirm_removal';
 import { dropFocus } from '@/platform/keyboard';
@@ -7,6 +6,7 @@ import { getImagePath } from '@/helper/screen_helpers';
 import type { ImageSource } from '@/platform/image_picker';
 import { openExternal } from '@/platform/link_opener';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 
 /** What the booking form asks of the screen around it; tests give narrow fakes. */
 export interface BookingFormDeps {
@@ -18,8 +18,6 @@ export interface BookingFormDeps {
   scanBarcode(): Promise<string>;
   /** Asks before an entry is removed; true for "Submit". */
   confirmRemoval(question: string): Promise<boolean>;
-  /** Shows the invoice sheet over the form until it is closed. */
-  openInvoiceSheet(form: BaseShipmentController): Promise<void>;
   hideKeyboard(): void;
   /** One photo, kept in the file store: its path, or "" when cancelled or failed (a failure is already shown). */
   getImagePath(source: ImageSource): Promise<string>;
@@ -39,11 +37,10 @@ export const defaultBookingFormDeps: BookingFormDeps = {
   pickTime: async (options) => (await import('@/platform/date_time_pickers')).pickTime(options),
   scanBarcode: async () => (await import('@/platform/barcode_scanner')).scanBarcode(),
   confirmRemoval,
-  openInvoiceSheet: async (form) => (await import('./shipment_details/parcel_invoice_numbers_bottomsheet_widget')).openInvoiceSheet(form),
   hideKeyboard: dropFocus,
   // Loaded with the form: the browser opens its file chooser only shortly after the tap that asked for it.
   getImagePath,
   openSignatureSheet: async () => (await import('@/views/widgets/master_signature_bottom_sheet/master_signature_bottomsheet')).showSignatureBottomSheet(),
   openLink: openExternal,
-  goHome: async () => navigation.clearAndPush(await (await import('@/views/pages/home/home_route')).homeScreen()),
+  goHome: async () => navigation.clearAndPush(await screenRoutes.screen('home')),
 };

@@ -1,13 +1,40 @@
+import type { TextEditor } from '@/helper/text_editor';
 import { userFields } from '@/helper/user_fields';
+import type { DocketFreeFormData } from '@/models/docket_free_form_data';
+import type { InvoiceNumbers } from '@/models/invoice_numbers';
+import type { ParcelWeightDimension } from '@/models/parcel_weight_dimension';
 import type { FormFields } from '@/services/base_client';
 import type { PostMultiPartCreateDocketServerParams } from '@/services/uploads/create_docket_upload';
-import type { BaseShipmentController } from './base_shipment_controller';
 
 /** "1" asks the server to prepare the label for printing. */
 export type PrintLabel = '0' | '1';
 
+type PartyField = 'Code' | 'Name' | 'ContactNo' | 'CompanyName' | 'AddressLine1' | 'AddressLine2' | 'AddressLine3' | 'City' | 'State'
+  | 'ZipCode' | 'Country' | 'Email';
+
+/** The booking form's text fields that a booking request reads. */
+type SentField = 'awbNumber' | 'forwardingNumber' | 'customerCode' | 'serviceCode' | 'productCode' | 'addWeight' | 'destinationCode'
+  | 'bookingTime' | 'originCode' | 'shipmentAmount' | 'ewayBillNumbers' | 'invoiceNumbers' | 'currency' | 'referenceNumber' | 'contents'
+  | 'noteDescription' | 'freeTotalWeight' | 'freeTotalAmount' | 'parcelPiecesInput' | 'grandTotal' | 'shipperKycNumber' | 'shipperKycType'
+  | `shipper${PartyField}` | `consignee${PartyField}`;
+
+/** The booking form's plain texts that a booking request reads. */
+type SentText = 'dispatchTypeId' | 'coVendorId' | 'bookingDate' | 'actualWeightToSend' | 'editActualWeight' | 'chargeableWeight'
+  | 'freeInvoiceTypeId' | 'freeCurrencyId' | 'incotermId' | 'freeNoteId' | 'receiverSignature' | 'shipperKycImage';
+
+/** What a booking request reads from the booking form. */
+export interface BookingToSend extends Readonly<Record<SentField, TextEditor>>, Readonly<Record<SentText, string>> {
+  readonly totalPieces: number;
+  readonly hasFreeFormToSend: boolean;
+  readonly invoices: readonly InvoiceNumbers[];
+  readonly parcelRows: readonly ParcelWeightDimension[];
+  readonly freeFormItems: readonly DocketFreeFormData[];
+  readonly shipmentImages: readonly string[];
+  readonly shipmentInvoiceImages: readonly string[];
+}
+
 /** The wizard's booking as the create-docket upload takes it, read from the form at this moment. */
-export function docketRequestParams(f: BaseShipmentController, printLabel: PrintLabel): PostMultiPartCreateDocketServerParams {
+export function docketRequestParams(f: BookingToSend, printLabel: PrintLabel): PostMultiPartCreateDocketServerParams {
   // A block this tenant does not show, left unticked or without lines holds only defaults, such as the note text.
   const withFreeForm = f.hasFreeFormToSend;
   const free = (text: string): string => (withFreeForm ? text : '');
@@ -79,7 +106,7 @@ export function docketRequestParams(f: BaseShipmentController, printLabel: Print
 }
 
 /** The quick-scan booking: all twenty keys always, in the server's order, empty ones as empty texts. */
-export function quickScanFields(f: BaseShipmentController): FormFields {
+export function quickScanFields(f: BookingToSend): FormFields {
   return {
     ...userFields(),
     tracking_no: f.awbNumber.text,

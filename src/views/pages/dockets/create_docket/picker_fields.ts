@@ -1,8 +1,23 @@
 import { runInAction } from 'mobx';
+import type { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
-import type { BaseShipmentController } from './base_shipment_controller';
 
-type Fill = (form: BaseShipmentController, record: SyncData) => void;
+/** The booking form's text fields that a picked record fills. */
+type PickedField = 'dispatchTypeCode' | 'customerCode' | 'customerName' | 'originCode' | 'originName' | 'destinationCode'
+  | 'serviceCode' | 'serviceName' | 'coVendorCode' | 'productCode' | 'productName' | 'currency' | 'invoiceCurrencyInput'
+  | 'shipperKycType' | 'freeInvoiceTypeName' | 'freeCurrencyCode' | 'incotermCode' | 'freeNoteName' | 'noteDescription'
+  | 'freeDescription' | 'freeHsCode' | 'freeUnitTypeName' | 'freeBoxNo' | `${'shipper' | 'consignee'}${'City' | 'State' | 'ZipCode' | 'Country'}`;
+
+/** The ids of picked records that the booking form keeps. */
+type PickedId = 'dispatchTypeId' | 'customerId' | 'coVendorId' | 'freeInvoiceTypeId' | 'freeCurrencyId' | 'incotermId' | 'freeNoteId'
+  | 'freeDescriptionId' | 'freeUnitTypeId';
+
+/** What the pickers fill on the booking form. */
+export interface PickedFields extends Readonly<Record<PickedField, TextEditor>>, Record<PickedId, string> {
+  setCustomerPaymentType(value: string): void;
+}
+
+type Fill = (form: PickedFields, record: SyncData) => void;
 
 const t = (value: string | undefined): string => value ?? '';
 
@@ -85,7 +100,7 @@ export const pickerFields: Readonly<Record<string, Fill>> = {
 };
 
 /** Fills the fields of the picker `title`; any other title fills nothing. */
-export function fillByPickerTitle(form: BaseShipmentController, title: string, record: SyncData): void {
+export function fillByPickerTitle(form: PickedFields, title: string, record: SyncData): void {
   if (!Object.hasOwn(pickerFields, title)) return;
   const fill = pickerFields[title];
   if (fill !== undefined) runInAction(() => fill(form, record));

@@ -68,10 +68,10 @@ describe('party lookups', () => {
     f.shipperKycType.setText('PAN Number');
     f.shipperContactPerson.setText('Ravi');
     f.shipperCode.setText('blu');
-    f.onShipperPicked(new SyncData({ code: 'SHP2', name: 'Blue River Textiles' }));
+    f.shipperLookup.onPicked(new SyncData({ code: 'SHP2', name: 'Blue River Textiles' }));
     // The code field holds the picked code at once, not the half-typed text.
-    expect([f.shipperCode.text, f.isShipperFetching]).toEqual(['SHP2', true]);
-    await vi.waitFor(() => expect(f.isShipperFetching).toBe(false));
+    expect([f.shipperCode.text, f.shipperLookup.isFetching]).toEqual(['SHP2', true]);
+    await vi.waitFor(() => expect(f.shipperLookup.isFetching).toBe(false));
     expect(sent).toEqual(['user_id=101&company_id=24&shipper_code=SHP2']);
     expect(shipperTexts(f)).toEqual({
       code: 'SHP2', name: 'Blue River Textiles', contact: '9810000001', company: 'Blue River Textiles', person: 'Ravi',
@@ -89,24 +89,32 @@ describe('party lookups', () => {
     }));
     const f = form();
     f.consigneeName.setText('Typed name');
-    f.onConsigneePicked(new SyncData({ code: 'CNS9' }));
-    await vi.waitFor(() => expect(f.isConsigneeFetching).toBe(false));
+    f.consigneeLookup.onPicked(new SyncData({ code: 'CNS9' }));
+    await vi.waitFor(() => expect(f.consigneeLookup.isFetching).toBe(false));
     expect([f.consigneeCode.text, f.consigneeName.text, f.consigneeCity.text, f.consigneeEmail.text]).toEqual(['CNS9', '', 'city-x', 'email-x']);
   });
 
+  /** A party's lookup and two of its fields; the demo back office does not know the last stored party. */
+  const sides = {
+    shipper: (f: BaseShipmentController) => ({ lookup: f.shipperLookup, code: f.shipperCode, name: f.shipperName, unknown: 'SHP3' }),
+    consignee: (f: BaseShipmentController) => ({ lookup: f.consigneeLookup, code: f.consigneeCode, name: f.consigneeName, unknown: 'CNS3' }),
+  };
+
   it.each([
-    { case: 'a party the server does not know', fault: undefined, said: ['Shipper Details Not Found'], dialogs: 0 },
-    { case: 'an unreadable answer', fault: 'wrongShape' as const, said: ['Some Error Occurred'], dialogs: 0 },
-    { case: 'a failed request', fault: 'status500' as const, said: [], dialogs: 1 },
-    { case: 'a lost connection', fault: 'transport' as const, said: [], dialogs: 1 },
-  ])('after $case: nothing written, the picked code kept, the failure told', async ({ fault, said, dialogs }) => {
+    { case: 'a shipper the server does not know', party: 'shipper', fault: undefined, said: ['Shipper Details Not Found'], dialogs: 0 },
+    { case: 'a consignee the server does not know', party: 'consignee', fault: undefined, said: ['Consignee Details Not Found'], dialogs: 0 },
+    { case: 'an unreadable answer', party: 'shipper', fault: 'wrongShape', said: ['Some Error Occurred'], dialogs: 0 },
+    { case: 'a failed request', party: 'consignee', fault: 'status500', said: [], dialogs: 1 },
+    { case: 'a lost connection', party: 'shipper', fault: 'transport', said: [], dialogs: 1 },
+  ] as const)('after $case: nothing written, the picked code kept, the failure told', async ({ party, fault, said, dialogs }) => {
     await signInDemoUser(backOffice);
-    if (fault !== undefined) failNext('api_mobile/syncs_api/fetch_shipper', fault);
+    if (fault !== undefined) failNext(`api_mobile/syncs_api/fetch_${party}`, fault);
     const f = form();
-    f.shipperName.setText('Typed name');
-    f.onShipperPicked(new SyncData({ code: 'SHP3' }));
-    await vi.waitFor(() => expect(f.isShipperFetching).toBe(false));
-    expect([f.shipperCode.text, f.shipperName.text]).toEqual(['SHP3', 'Typed name']);
+    const side = sides[party](f);
+    side.name.setText('Typed name');
+    side.lookup.onPicked(new SyncData({ code: side.unknown }));
+    await vi.waitFor(() => expect(side.lookup.isFetching).toBe(false));
+    expect([side.code.text, side.name.text]).toEqual([side.unknown, 'Typed name']);
     expect(snackbars().map((s) => s.message)).toEqual(said);
     expect(errorDialogs()).toHaveLength(dialogs);
   });
@@ -115,8 +123,8 @@ describe('party lookups', () => {
     await signInDemoUser(backOffice);
     backOffice.server.use(http.post(SHIPPER_URL, () => HttpResponse.json({ success: true, data: { code: 'SHP1', name: 'No KYC' } })));
     const f = form();
-    f.onShipperPicked(new SyncData({ code: 'SHP1' }));
-    await vi.waitFor(() => expect(f.isShipperFetching).toBe(false));
+    f.shipperLookup.onPicked(new SyncData({ code: 'SHP1' }));
+    await vi.waitFor(() => expect(f.shipperLookup.isFetching).toBe(false));
     expect(f.shipperName.text).toBe('');
     expect(snackbars().map((s) => s.message)).toEqual(['Some Error Occurred']);
   });
@@ -133,11 +141,11 @@ describe('party lookups', () => {
       return shipperAnswer({ code, name: `${code} name` });
     }));
     const f = form();
-    f.onShipperPicked(new SyncData({ code: 'OLD' }));
-    f.onShipperPicked(new SyncData({ code: 'NEW' }));
+    f.shipperLookup.onPicked(new SyncData({ code: 'OLD' }));
+    f.shipperLookup.onPicked(new SyncData({ code: 'NEW' }));
     await vi.waitFor(() => expect(f.shipperName.text).toBe('NEW name'));
     // The spinner shows until the latest pick is answered, and the older answer never lands.
-    expect(f.isShipperFetching).toBe(false);
+    expect(f.shipperLookup.isFetching).toBe(false);
     await delay(80);
     expect([f.shipperCode.text, f.shipperName.text]).toEqual(['NEW', 'NEW name']);
   });
@@ -149,10 +157,10 @@ describe('party lookups', () => {
       return shipperAnswer({ name: 'Late' });
     }));
     const f = form();
-    f.onShipperPicked(new SyncData({ code: 'SHP1' }));
+    f.shipperLookup.onPicked(new SyncData({ code: 'SHP1' }));
     f.shipperCode.setText('typed');
-    f.onShipperPicked(new SyncData({ name: 'No code' }));
-    expect([f.shipperCode.text, f.isShipperFetching]).toEqual(['', false]);
+    f.shipperLookup.onPicked(new SyncData({ name: 'No code' }));
+    expect([f.shipperCode.text, f.shipperLookup.isFetching]).toEqual(['', false]);
     await delay(60);
     expect(f.shipperName.text).toBe('');
   });
@@ -160,10 +168,10 @@ describe('party lookups', () => {
   it('keep the docket from being created while a party lookup runs', async () => {
     await signInDemoUser(backOffice);
     const f = form();
-    f.onConsigneePicked(new SyncData({ code: 'CNS1' }));
+    f.consigneeLookup.onPicked(new SyncData({ code: 'CNS1' }));
     expect(f.validateReceiverStep()).toBe(false);
     expect(snackbars().map((s) => s.message)).toEqual(['Please Wait, Fetching Consignee Details']);
-    await vi.waitFor(() => expect(f.isConsigneeFetching).toBe(false));
+    await vi.waitFor(() => expect(f.consigneeLookup.isFetching).toBe(false));
     expect(f.validateReceiverStep()).toBe(true);
   });
 });

@@ -168,11 +168,12 @@ describe('invoices', () => {
     expect(snackbars().at(-1)?.message).toBe('Please Enter Valid Invoice Value');
   });
 
-  it('opens the sheet with today, INR and empty fields, also after an earlier invoice', async () => {
+  it('gives the sheet today, INR and empty fields, also after an earlier invoice', () => {
     const f = form();
     addInvoice(f, 'A1', '10');
     f.invoiceCurrencyInput.setText('USD');
-    await f.showInvoiceNumbersBottomSheet();
+    f.invoiceNumberInput.setText('A2');
+    f.resetInvoiceBottomSheet();
     expect([f.invoiceDateInput.text, f.invoiceCurrencyInput.text, f.invoiceNumberInput.text, f.invoiceValueInput.text])
       .toEqual(['2025-01-05', 'INR', '', '']);
   });

@@ -6,11 +6,11 @@ import { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
 import type { ImageSource } from '@/platform/image_picker';
 import { navigation } from '@/platform/navigation';
+import { screenRoutes } from '@/platform/screen_routes';
 import { createNewIssueResponseFromJson } from '@/responses/create_new_issue_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { homeScreen } from '@/views/pages/home/home_route';
 
 /** What the ticket form asks of the phone; tests give narrow fakes. */
 export interface CreateTicketDeps {
@@ -25,7 +25,7 @@ export const defaultCreateTicketDeps: CreateTicketDeps = {
   pickRecord: async (title, list) => (await import('@/views/widgets/master_bottom_sheet/show_master_bottom_sheet')).showMasterBottomSheet(title, list),
   // Loaded with the form: the browser opens its file chooser only shortly after the tap that asked for it.
   getImagePath,
-  goHome: async () => navigation.clearAndPush(await homeScreen()),
+  goHome: async () => navigation.clearAndPush(await screenRoutes.screen('home')),
 };
 
 /** The four pickers, by the title each sheet shows. */

@@ -13,7 +13,7 @@ import { ShipmentInvoiceImagesUi } from './shipment_invoice_images_ui';
 
 const receiverAutoCompleteUi = (f: BaseShipmentController) => (
   <PartyCodeField label="Consignee Code" controller={f.consigneeCode} suggest={(query) => f.getConsigneeSuggestion(query)}
-    onPick={(record) => f.onConsigneePicked(record)} />
+    onPick={(record) => f.consigneeLookup.onPicked(record)} />
 );
 
 const heading = (text: string) => <h3 style={{ ...textStyleForTitle(palette.text), margin: `${h(8)}px 0` }}>{text}</h3>;
@@ -24,7 +24,7 @@ export const ReceiverDetailsPage = observer(function ReceiverDetailsPage({ contr
   return (
     <div className="form-column">
       {receiverAutoCompleteUi(f)}
-      <CustomCircularProgressBar visible={f.isConsigneeFetching} />
+      <CustomCircularProgressBar visible={f.consigneeLookup.isFetching} />
       <PartyFields role="Consignee" party={{
         name: f.consigneeName,
         contactNo: f.consigneeContactNo,

@@ -13,7 +13,7 @@ import { KycImageTile } from './kyc_image_tile';
 
 const senderAutoCompleteUi = (f: BaseShipmentController) => (
   <PartyCodeField label="Shipper Code" controller={f.shipperCode} suggest={(query) => f.getShipperSuggestion(query)}
-    onPick={(record) => f.onShipperPicked(record)} />
+    onPick={(record) => f.shipperLookup.onPicked(record)} />
 );
 
 /** The booking's second step: the shipper, filled from a stored party or typed, and the shipper's KYC document. */
@@ -22,7 +22,7 @@ export const SenderDetailsPage = observer(function SenderDetailsPage({ controlle
   return (
     <div className="form-column">
       {senderAutoCompleteUi(f)}
-      <CustomCircularProgressBar visible={f.isShipperFetching} />
+      <CustomCircularProgressBar visible={f.shipperLookup.isFetching} />
       <PartyFields role="Shipper" party={{
         name: f.shipperName,
         contactNo: f.shipperContactNo,

@@ -2,19 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { overlays } from '@/platform/overlays';
-import { fakeBookingForm } from '@/test_support/booking_form';
+import { fakeBookingForm as form } from '@/test_support/booking_form';
 import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { InvoiceNumberListItemWidget } from './invoice_numbers_list_item_widget';
 import { openInvoiceSheet } from './parcel_invoice_numbers_bottomsheet_widget';
 import { withOverlayHost } from '@/test_support/overlay_host';
 
-const form = () => fakeBookingForm({ openInvoiceSheet });
-
-
 /** Opens the sheet the way the Shipment step does and reports when it has closed. */
 function open(f: BaseShipmentController) {
   const state = { closed: false };
-  act(() => void f.showInvoiceNumbersBottomSheet().then(() => (state.closed = true)));
+  act(() => void openInvoiceSheet(f).then(() => (state.closed = true)));
   return state;
 }
 

@@ -61,7 +61,8 @@ export function ParcelInvoicesListBottomSheetWidget({ controller: f, onClose }: 
   );
 }
 
-/** Shows the invoice sheet over the booking form; neither a tap outside nor the back action closes it. */
+/** Shows the invoice sheet over the booking form, its inputs fresh; neither a tap outside nor the back action closes it. */
 export async function openInvoiceSheet(form: BaseShipmentController): Promise<void> {
+  form.resetInvoiceBottomSheet();
   await overlays.open('sheet', (close) => <ParcelInvoicesListBottomSheetWidget controller={form} onClose={() => close()} />, false, SHEET_TITLE);
 }

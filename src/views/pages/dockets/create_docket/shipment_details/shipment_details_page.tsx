@@ -14,6 +14,7 @@ import { Spinner } from '@/views/widgets/spinner';
 import { primaryDarkColor } from '@/helper/constant';
 import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { InvoiceNumberListItemWidget } from './invoice_numbers_list_item_widget';
+import { openInvoiceSheet } from './parcel_invoice_numbers_bottomsheet_widget';
 import { ParcelDimensionsWidget } from './parcel_dimensions_widget';
 import { ShipmentFreeFormUi } from './shipment_free_form_ui';
 
@@ -74,7 +75,7 @@ export const ShipmentDetailsPage = observer(function ShipmentDetailsPage({ contr
       </div>
       <CustomInputTextField controller={f.referenceNumber} hint="Eg, Abc..." label="Reference" maxLines={1} />
       <PickerField controller={f.invoiceNumbers} hint="Eg, Abc..." label="Invoice Number" suffix={addCircle()}
-        onOpen={() => void f.showInvoiceNumbersBottomSheet()} />
+        onOpen={() => void openInvoiceSheet(f)} />
       {tenantHas('PRINVOLD-CARGO', 'kestrin-testing') && (
         <CustomInputTextField controller={f.addWeight} hint="Add Weight" label="Add Weight" keyboardType="decimal" maxLines={1} />
       )}
