@@ -1,4 +1,4 @@
-import { createStore, get, set, del, delMany, clear, type UseStore } from 'idb-keyval';
+import { createStore, get, set, delMany, clear, type UseStore } from 'idb-keyval';
 
 export class MissingFileError extends Error {
   constructor(readonly path: string) {
@@ -36,10 +36,6 @@ export const fileStore = {
     const blob = await get<unknown>(path, files());
     if (!(blob instanceof Blob)) throw new MissingFileError(path);
     return blob;
-  },
-
-  remove(path: string): Promise<void> {
-    return del(path, files());
   },
 
   /**

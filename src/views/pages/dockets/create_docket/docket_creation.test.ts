@@ -210,7 +210,7 @@ describe('creating the docket from the wizard', () => {
     expect(f.isCreatingDocket).toBe(false);
 
     await f.addShipmentImageToList('camera');
-    await fileStore.remove(f.shipmentImages[0] ?? '');
+    await fileStore.discard(f.shipmentImages);
     await f.createDocketRequestOnServer('0');
     expect([f.isCreatingDocket, f.canCreateDocket]).toEqual([false, true]);
     expect(snackbars().at(-1)?.message).toBe('A photo could not be read: gone.jpg. Add it again and retry.');
