@@ -113,6 +113,7 @@ export class PodForm {
     const path = await this.getImagePath(source);
     if (path === '') return;
     const cropped = await this.cropImage(path);
+    // A crop step may also keep the photo whole, under its own path.
     if (cropped !== path) void fileStore.discard([path]);
     void fileStore.discard([this[slot]]);
     this.setImage(slot, cropped);
