@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, failNext, FIELD_USER, signIn } from './fixtures';
+import { test, expect, failNext, FIELD_USER, signIn, storedFiles } from './fixtures';
 
 // A 1 x 1 PNG, the smallest photo a file chooser can give.
 const PHOTO = {
@@ -150,9 +150,12 @@ test('creates a run sheet with two dockets, delivers one with a photo and a sign
   await expect(page.getByRole('img', { name: 'Docket Image' })).toBeVisible();
   await addPhoto(page, 'Add Invoice Image 2');
   await sign(page);
+  // Only the crops are kept: the photos picked went once they were cropped.
+  await expect.poll(() => storedFiles(page)).toEqual([expect.stringMatching(/^crop_\d+\.jpg$/), expect.stringMatching(/^crop_\d+\.jpg$/)]);
   await field(page, 'Delivery Otp').fill('4321');
   await page.getByRole('button', { name: 'Upload POD', exact: true }).click();
   await expect(page.getByText('Data Updated Successfully!')).toBeVisible();
+  await expect.poll(() => storedFiles(page)).toEqual([]);
 
   // A second later the run sheets again; back leads to the menu.
   await expect(page.getByRole('heading', { name: 'All Drs' })).toBeVisible();

@@ -1,7 +1,14 @@
-import { test, expect, failNext, signIn } from './fixtures';
+import { test, expect, failNext, signIn, storedFiles } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const CREATE = 'api_mobile/docket_api/create_docket';
+
+// A 1 x 1 PNG, the smallest photo a file chooser can give.
+const PHOTO = {
+  name: 'parcel.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+};
 
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
@@ -92,6 +99,30 @@ test('books a docket from the services menu to the summary of the charges the se
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByText('Docket Created Successfully')).toBeVisible();
   await expect(page.getByRole('list').getByRole('button', { name: 'Add Dockets' })).toBeVisible();
+});
+
+test('the photo and signature of a booking leave the phone once its docket is made', async ({ page }) => {
+  await toFilledReceiverStep(page);
+  await page.getByRole('button', { name: 'Add Shipment Image', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').filter({ hasText: 'Select Image Source' }).getByRole('button', { name: 'Photos' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByRole('img', { name: 'Shipment Image 1' })).toBeVisible();
+  await page.getByRole('button', { name: /Click Here To Sign/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Receiver Signature' });
+  const box = await sheet.getByRole('img', { name: 'Signature Pad' }).boundingBox();
+  if (box === null) throw new Error('the pad is not shown');
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 90, box.y + 50);
+  await page.mouse.up();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('img', { name: 'Receiver Signature' })).toBeVisible();
+  expect(await storedFiles(page)).toEqual(['image.png', 'signature.png']);
+
+  await confirmCreate(page);
+  await expect(page.getByRole('alertdialog', { name: 'Docket Created Successfully' })).toBeVisible();
+  await expect.poll(() => storedFiles(page)).toEqual([]);
 });
 
 test('a double tap on create asks once and sends once', async ({ page }) => {

@@ -50,3 +50,33 @@ export async function signIn(page: Page, user = DEMO_USER): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
+
+/**
+ * The names of the files the phone's file store holds (the last segment of each path), read beside the
+ * app; with `leftPath`, a file is first kept there.
+ */
+function fileStoreNames(page: Page, leftPath?: string): Promise<string[]> {
+  return page.evaluate(async (left) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('app-files');
+      // Made as the app makes it, should the app not have opened it yet.
+      open.onupgradeneeded = () => open.result.createObjectStore('files');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => resolve(open.result);
+    });
+    const settled = (request: IDBRequest) => new Promise<unknown>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (left !== undefined) await settled(db.transaction('files', 'readwrite').objectStore('files').put(new Blob(['left']), left));
+    const keys = await settled(db.transaction('files').objectStore('files').getAllKeys()) as IDBValidKey[];
+    db.close();
+    return keys.map((key) => String(key).slice(String(key).lastIndexOf('/') + 1)).sort();
+  }, leftPath);
+}
+
+/** The names of the files the phone's file store holds, in order. */
+export const storedFiles = (page: Page): Promise<string[]> => fileStoreNames(page);
+
+/** Keeps a file in the phone's file store as an earlier run would have left it; the names it then holds. */
+export const leaveFile = (page: Page, path: string): Promise<string[]> => fileStoreNames(page, path);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, failNext, signIn } from './fixtures';
+import { test, expect, failNext, signIn, storedFiles } from './fixtures';
 
 const UPDATE = 'api_mobile/pickupsheet_api/update_pickup_item';
 
@@ -76,11 +76,14 @@ test('works a request from the sheet list to "Done", then finds it done with its
   await expect(page.getByText(/Unit 4, Sagar Estate\s+Andheri Kurla Road/)).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Remark' })).toHaveValue('3 cartons of garments');
   await page.getByRole('textbox', { name: 'Remark' }).fill('Two cartons, one sack');
+  expect(await storedFiles(page)).toEqual(['image.png', 'signature.png']);
   await submit(page).click();
   await alert(page, 'Are You Sure Want To Update Pickup Status?').getByRole('button', { name: 'Ok' }).click();
   const done = alert(page, 'Pickup Updated Successfully');
   await done.getByRole('button', { name: 'Ok' }).click();
   await expect(done).toBeHidden();
+  // The server has the signature and photo: the phone keeps none of them.
+  await expect.poll(() => storedFiles(page)).toEqual([]);
   // The request is done with: it is not sent again.
   await expect(submit(page)).toBeDisabled();
 
@@ -179,6 +182,7 @@ test('an update that times out says it may have gone through and keeps the form 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('img', { name: 'Receiver Signature' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Shipment Image 1' })).toBeVisible();
+  expect(await storedFiles(page)).toEqual(['image.png', 'signature.png']);
   await expect(submit(page)).toBeEnabled();
   await submit(page).click();
   await alert(page, 'Are You Sure Want To Update Pickup Status?').getByRole('button', { name: 'Ok' }).click();

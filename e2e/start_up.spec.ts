@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, leaveFile, storedFiles } from './fixtures';
 
 test('starts for its tenant and reaches the sign-in screen', async ({ page }) => {
   await page.goto('/');
@@ -18,4 +18,13 @@ test('the splash keeps its second although the sign-in screen is ready under it 
   await page.getByLabel('Email').click();
   expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(1000);
   await expect(page.getByTestId('launcher')).toHaveCount(0);
+});
+
+test('a photo an earlier run left in the file store is gone once the app has started again', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+  expect(await leaveFile(page, 'files/left-behind/image.jpg')).toEqual(['image.jpg']);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+  await expect.poll(() => storedFiles(page)).toEqual([]);
 });

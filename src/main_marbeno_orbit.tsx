@@ -12,6 +12,7 @@ import '@fontsource/nunito/400.css';
 import './helper/app.css';
 import { AppEnvironments } from './env';
 import { HttpOverrides, MyHttpOverrides } from './services/http_override';
+import { fileStore } from './platform/file_store';
 import { navigation } from './platform/navigation';
 import { screenRoutes } from './platform/screen_routes';
 import { signInRoute } from './platform/sign_in_route';
@@ -53,6 +54,8 @@ async function main(): Promise<void> {
   if (container === null) throw new Error('no #root element');
   const exit = Capacitor.isNativePlatform() ? () => void CapacitorApp.exitApp() : undefined;
   createRoot(container).render(<MyApp onExit={exit} />);
+  // Photos and signatures belong to forms, and no form outlives a restart.
+  void fileStore.clearLeftovers();
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { createStore, get, set, del, type UseStore } from 'idb-keyval';
+import { createStore, get, set, delMany, clear, type UseStore } from 'idb-keyval';
 
 export class MissingFileError extends Error {
   constructor(readonly path: string) {
@@ -10,9 +10,23 @@ export class MissingFileError extends Error {
 let idb: UseStore | undefined;
 const files = (): UseStore => (idb ??= createStore('app-files', 'files'));
 
+let leftoversCleared: Promise<void> | undefined;
+
+/**
+ * Empties the store of what earlier runs left, once per run: no form outlives a restart. Every save
+ * waits for it, so however early a photo is picked, the sweep never takes a file of this run.
+ */
+function clearLeftovers(): Promise<void> {
+  // A store that cannot be emptied now is emptied at a later start; picks still save meanwhile.
+  return (leftoversCleared ??= clear(files()).catch(() => undefined));
+}
+
 /** Keeps picked photos and drawn signatures as Blobs under a path text. */
 export const fileStore = {
+  clearLeftovers,
+
   async save(blob: Blob, name: string): Promise<string> {
+    await clearLeftovers();
     const path = `files/${crypto.randomUUID()}/${name}`;
     await set(path, blob, files());
     return path;
@@ -24,7 +38,13 @@ export const fileStore = {
     return blob;
   },
 
-  remove(path: string): Promise<void> {
-    return del(path, files());
+  /**
+   * Removes the files a form no longer holds or a request has delivered; an empty path names none.
+   * Never fails: a file it could not remove goes with the sweep at the next start.
+   */
+  async discard(paths: Iterable<string>): Promise<void> {
+    const named = [...new Set(paths)].filter((path) => path !== '');
+    if (named.length === 0) return;
+    await delMany(named, files()).catch(() => undefined);
   },
 };

@@ -87,7 +87,7 @@ describe.each(operations)('the $name upload', ({ path, acceptJson, creates, send
   it('sends nothing when its photo is gone and says which', async () => {
     await signInDemoUser(backOffice);
     const photo = await storePhoto('gone.jpg');
-    await fileStore.remove(photo);
+    await fileStore.discard([photo]);
     const seen = await headersOf(async () => expect(await send(new BaseClient(), photo)).toBeUndefined());
     expect(seen).toEqual([]);
     expect(snackbars()).toEqual([

@@ -9,6 +9,12 @@ type BackOffice = ReturnType<typeof startTestBackOffice>;
 export const storePhoto = (name: string, bytes = `bytes of ${name}`): Promise<string> =>
   fileStore.save(new Blob([bytes], { type: 'image/jpeg' }), name);
 
+/** The paths, of those given, that the file store still holds a file under. */
+export async function stillStored(paths: readonly string[]): Promise<string[]> {
+  const held = await Promise.all(paths.map((path) => fileStore.read(path).then(() => true, () => false)));
+  return paths.filter((_, index) => held[index] === true);
+}
+
 /** The parts of every upload the back office accepted, oldest first. */
 export const acceptedUploads = (backOffice: BackOffice): RecordedPart[][] =>
   backOffice.state.collection<RecordedUpload>(UPLOADS).map((upload) => upload.parts);

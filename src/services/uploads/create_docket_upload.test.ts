@@ -126,7 +126,7 @@ describe('the create-docket upload', () => {
     await signInDemoUser(backOffice);
     const params = docketParams({ trackingNo: 'MO5000002', shipmentImages: [await storePhoto('front.jpg'), await storePhoto('side.jpg')] });
     const before = JSON.stringify(params);
-    await fileStore.remove(params.shipmentImages[1] ?? '');
+    await fileStore.discard(params.shipmentImages.slice(1, 2));
 
     expect(await send(params)).toBeUndefined();
     expect(snackbars()).toEqual([{ tone: 'error', title: 'Error', message: 'A photo could not be read: side.jpg. Add it again and retry.' }]);

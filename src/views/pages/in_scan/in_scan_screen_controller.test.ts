@@ -7,7 +7,7 @@ import type { DocketDetails } from '@/models/docket_details';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { dialogTitles, fakeScanDeps, openDialogs, pressOk, type FakeScanOptions } from '@/test_support/parcel_scan';
 import { recordSentForms } from '@/test_support/sent_forms';
-import { acceptedUploads, fileParts, storePhoto, textParts } from '@/test_support/uploads';
+import { acceptedUploads, fileParts, stillStored, storePhoto, textParts } from '@/test_support/uploads';
 import { InScanScreenController } from './in_scan_screen_controller';
 
 const backOffice = withBackOffice();
@@ -262,6 +262,62 @@ describe('the parcel update', () => {
     expect([old.volumetric_wt, old.isEditing]).toEqual(['3.52', false]);
     expect(cards(c)).toEqual(['MO240003-1', 'MO240003-2', 'MO240003-3']);
     expect([card(c, 'MO240003-1').volumetric_wt, card(c, 'MO240003-1').isEditing, c.acceptVisible, c.isLoading]).toEqual(['2.46', true, false, false]);
+  });
+});
+
+describe('the photos a scan leaves on the phone', () => {
+  /** A card of MO240004 with two photos; `photos` holds every path handed out, in order. */
+  async function cardWithPhotos() {
+    const photos: string[] = [];
+    const c = controller({
+      getImagePath: async () => {
+        photos.push(await storePhoto(`photo-${photos.length}.jpg`));
+        return photos.at(-1) ?? '';
+      },
+    });
+    await lookUp(c, 'Parcel Number', 'MO240004-1');
+    const parcel = card(c, 'MO240004-1');
+    c.editParcel(parcel);
+    await c.updateImageToListItem(parcel, 'camera');
+    await c.updateImageToListItem(parcel, 'gallery');
+    return { c, parcel, photos };
+  }
+
+  it('the photos an update delivered go; one added while it ran stays for the next update', async () => {
+    const { c, parcel, photos } = await cardWithPhotos();
+    const updating = c.updateInScan(parcel);
+    await c.updateImageToListItem(parcel, 'camera');
+    await updating;
+    expect(fileParts(acceptedUploads(backOffice)[0] ?? []).map(([, name]) => name)).toEqual(['photo-0.jpg', 'photo-1.jpg']);
+    expect(await stillStored(photos)).toEqual([photos[2]]);
+    expect(parcel.inScanImagesList).toEqual([photos[2]]);
+  });
+
+  it.each<{ case: string; act: (c: InScanScreenController, parcel: DocketDetails) => unknown; kept: number[] }>([
+    { case: 'a photo removed from the card', act: (c, parcel) => c.removeInScanImagesToItem(parcel, 0), kept: [1] },
+    { case: 'the card deleted', act: (c, parcel) => c.removeParcelItem(parcel), kept: [] },
+    { case: 'another docket looked up in its place', act: (c) => lookUp(c, 'Forwarding No', 'FW880002'), kept: [] },
+    { case: 'the screen cleared for the next docket', act: (c) => c.clearAllData(), kept: [] },
+    {
+      case: 'an update that failed',
+      act: (c, parcel) => {
+        failNext(UPDATE, 'status500');
+        return c.updateInScan(parcel);
+      },
+      kept: [0, 1],
+    },
+    {
+      case: 'an update whose answer was lost',
+      act: (c, parcel) => {
+        failNext(UPDATE, 'transportAfterSaving');
+        return c.updateInScan(parcel);
+      },
+      kept: [0, 1],
+    },
+  ])('after $case, the phone keeps only the photos still on a card', async ({ act, kept }) => {
+    const { c, parcel, photos } = await cardWithPhotos();
+    await act(c, parcel);
+    expect(await stillStored(photos)).toEqual(kept.map((at) => photos[at]));
   });
 });
 

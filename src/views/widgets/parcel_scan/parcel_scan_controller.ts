@@ -7,6 +7,7 @@ import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { DocketDetails } from '@/models/docket_details';
 import type { PendingParcels } from '@/models/pending_parcels';
+import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
 import { acceptPickupResponseFromJson } from '@/responses/accept_pickup_response';
 import { fetchDocketDataResponseFromJson, type FetchDocketData, type FetchDocketDataResponse } from '@/responses/fetch_docket_data_response';
@@ -345,7 +346,7 @@ export class ParcelScanController {
         if (adds && this.parcels.some((card) => card.id === found.id)) return;
         prepareCard(found);
         const id = found.id ?? '';
-        this.parcels = adds ? [...this.parcels, found] : [found];
+        this.setCards(adds ? [...this.parcels, found] : [found]);
         this.docketItemIds = adds ? [...this.docketItemIds, id] : [id];
         if (this.rules.multiParcel) this.multiParcelMode = true;
         this.docketItemId = id;
@@ -353,7 +354,7 @@ export class ParcelScanController {
       } else {
         items.forEach(prepareCard);
         this.multiParcelMode = false;
-        this.parcels = items;
+        this.setCards(items);
         this.docketItemId = '';
       }
       this.docketId = data.id;
@@ -424,6 +425,7 @@ export class ParcelScanController {
       record.fieldsEnabled = false;
       // The server has these photos now; sending them again would store them twice.
       record.inScanImagesList = withoutSent(record.inScanImagesList, sentPhotos);
+      void fileStore.discard(sentPhotos);
       fillEditors(record);
       if (this.parcels.includes(record)) this.acceptVisible = true;
     });
@@ -439,6 +441,7 @@ export class ParcelScanController {
   }
 
   removeInScanImagesToItem(record: DocketDetails, photoIndex: number): void {
+    void fileStore.discard(record.inScanImagesList.filter((_, index) => index === photoIndex));
     record.inScanImagesList = record.inScanImagesList.filter((_, index) => index !== photoIndex);
   }
 
@@ -455,7 +458,7 @@ export class ParcelScanController {
   removeParcelItem(record: DocketDetails): void {
     const at = record.id === undefined ? -1 : this.docketItemIds.indexOf(record.id);
     if (at >= 0) this.docketItemIds = this.docketItemIds.filter((_, index) => index !== at);
-    this.parcels = this.parcels.filter((card) => card !== record);
+    this.setCards(this.parcels.filter((card) => card !== record));
     if (this.parcels.length > 0) return;
     this.acceptVisible = false;
     this.multiParcelMode = false;
@@ -521,11 +524,17 @@ export class ParcelScanController {
     this.numberController.clear();
     this.docketId = '';
     this.docketItemId = '';
-    this.parcels = [];
+    this.setCards([]);
     this.docketItemIds = [];
     this.multiParcelMode = false;
     this.acceptVisible = false;
     this.docketLock = false;
+  }
+
+  /** The cards on screen; the photos of a card taken off go with it. */
+  private setCards(cards: readonly DocketDetails[]): void {
+    void fileStore.discard(this.parcels.filter((card) => !cards.includes(card)).flatMap((card) => card.inScanImagesList));
+    this.parcels = cards;
   }
 
   protected async run(request: () => Promise<string | undefined>): Promise<string | undefined> {

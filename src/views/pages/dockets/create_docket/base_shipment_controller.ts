@@ -663,13 +663,16 @@ export class BaseShipmentController {
     return consigneeSearch.matches(query);
   }
 
-  /** A cancelled or failed pick keeps the earlier picture. */
+  /** A cancelled or failed pick keeps the earlier picture; a new one takes its place. */
   async selectShipperKycImage(source: ImageSource): Promise<void> {
     const path = await this.deps.getImagePath(source);
-    if (path !== '') this.setShipperKycImage(path);
+    if (path === '') return;
+    void fileStore.discard([this.shipperKycImage]);
+    this.setShipperKycImage(path);
   }
 
   removeKycImage(): void {
+    void fileStore.discard([this.shipperKycImage]);
     this.shipperKycImage = '';
   }
 
@@ -679,6 +682,7 @@ export class BaseShipmentController {
   }
 
   removeShipmentImagesToItem(index: number): void {
+    void fileStore.discard(this.shipmentImages.filter((_, i) => i === index));
     this.shipmentImages = this.shipmentImages.filter((_, i) => i !== index);
   }
 
@@ -688,6 +692,7 @@ export class BaseShipmentController {
   }
 
   removeShipmentInvoiceImagesToItem(index: number): void {
+    void fileStore.discard(this.shipmentInvoiceImages.filter((_, i) => i === index));
     this.shipmentInvoiceImages = this.shipmentInvoiceImages.filter((_, i) => i !== index);
   }
 
@@ -703,11 +708,18 @@ export class BaseShipmentController {
       return;
     }
     debugLog(`receiverSignature : ${png.size} bytes`);
+    void fileStore.discard([this.receiverSignature]);
     this.setReceiverSignature(path);
   }
 
   removeReceiverSignature(): void {
+    void fileStore.discard([this.receiverSignature]);
     this.receiverSignature = '';
+  }
+
+  /** Every photo and the signature the form holds. */
+  get heldFiles(): string[] {
+    return [this.receiverSignature, this.shipperKycImage, ...this.shipmentImages, ...this.shipmentInvoiceImages];
   }
 
   /** The Receiver step's create button: a party's details still on their way would be sent half old, half new. */
@@ -765,6 +777,8 @@ export class BaseShipmentController {
     if (created === undefined) return;
     const { message, data } = created;
     this.setCreatedDocket(data);
+    // The server has the files now; a booking made is never sent again.
+    void fileStore.discard([params.signature, params.shipperKycImage, ...params.shipmentImages, ...params.shipmentInvoiceImages]);
     // Customers on credit are billed later: their booking ends at the home screen, without the charges.
     const onCredit = this.customerPaymentType.includes('credit');
     void showDocketResultDialog({

@@ -9,7 +9,7 @@ import { fileStore } from '@/platform/file_store';
 import { alertDialogs } from '@/test_support/alert_dialogs';
 import { BASE, errorDialogs, recordRequests, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { fakeBookingForm } from '@/test_support/booking_form';
-import { acceptedUploads, fileParts, storePhoto, textParts, watchRequests } from '@/test_support/uploads';
+import { acceptedUploads, fileParts, stillStored, storePhoto, textParts, theUpload, watchRequests } from '@/test_support/uploads';
 import type { BaseShipmentController } from './base_shipment_controller';
 import type { BookingFormDeps } from './booking_form_deps';
 
@@ -125,6 +125,26 @@ describe('creating the docket from the wizard', () => {
     expect([goHome.mock.calls.length, f.currentStep]).toEqual(home ? [1, 2] : [0, 3]);
   });
 
+  it('once the docket exists, none of the photos, KYC picture or signature it carried is left on the phone', async () => {
+    const photos = ['kyc.jpg', 'box.jpg', 'side.jpg', 'invoice.jpg'];
+    const f = await booking(customers.cash, {
+      openSignatureSheet: () => Promise.resolve(new Blob(['png bytes'], { type: 'image/png' })),
+      getImagePath: () => storePhoto(photos.shift() ?? 'more.jpg'),
+    });
+    await f.showReceiverSignatureBottomSheet();
+    await f.selectShipperKycImage('camera');
+    await f.addShipmentImageToList('camera');
+    await f.addShipmentImageToList('gallery');
+    await f.addShipmentInvoiceImageToList('camera');
+    const carried = [f.receiverSignature, f.shipperKycImage, ...f.shipmentImages, ...f.shipmentInvoiceImages];
+    expect(await stillStored(carried)).toEqual(carried);
+
+    await f.createDocketRequestOnServer('0');
+    expect(fileParts(theUpload(backOffice)).map(([name]) => name))
+      .toEqual(['signature', 'shipper_kyc_image', 'shipment_images[]', 'shipment_images[]', 'shipment_invoice_images[]']);
+    expect(await stillStored(carried)).toEqual([]);
+  });
+
   it('makes one request for two creates in a row, and none once the docket exists', async () => {
     const f = await booking();
     await Promise.all([f.createDocketRequestOnServer('0'), f.createDocketRequestOnServer('1')]);
@@ -154,6 +174,7 @@ describe('creating the docket from the wizard', () => {
     expect([f.isCreatingDocket, f.canCreateDocket, f.currentStep]).toEqual([false, true, 2]);
     expect(JSON.stringify(f)).toBe(before);
     expect(createdDockets(backOffice.state)).toHaveLength(created);
+    expect(await stillStored(f.shipmentImages)).toEqual(f.shipmentImages);
   });
 
   it('after a 500, a second try books the docket', async () => {
@@ -189,7 +210,7 @@ describe('creating the docket from the wizard', () => {
     expect(f.isCreatingDocket).toBe(false);
 
     await f.addShipmentImageToList('camera');
-    await fileStore.remove(f.shipmentImages[0] ?? '');
+    await fileStore.discard(f.shipmentImages);
     await f.createDocketRequestOnServer('0');
     expect([f.isCreatingDocket, f.canCreateDocket]).toEqual([false, true]);
     expect(snackbars().at(-1)?.message).toBe('A photo could not be read: gone.jpg. Add it again and retry.');

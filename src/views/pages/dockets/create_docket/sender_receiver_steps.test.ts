@@ -9,6 +9,7 @@ import { shipperDetailsKeys } from '@/responses/fetch_shipper_details_response';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { fakeBookingForm as form } from '@/test_support/booking_form';
 import { masterLists } from '@/test_support/master_lists';
+import { stillStored, storePhoto } from '@/test_support/uploads';
 import type { BaseShipmentController } from './base_shipment_controller';
 
 // What the form writes to the debug log, whether or not this build prints it.
@@ -219,6 +220,23 @@ describe('photos and the KYC picture', () => {
     f.removeKycImage();
     expect(f.shipperKycImage).toBe('');
   });
+
+  it('a photo taken off the form, or a KYC picture replaced or removed, leaves the phone; the others stay', async () => {
+    const [first, second, invoice, oldKyc, newKyc] = await Promise.all(['a.jpg', 'b.jpg', 'inv.jpg', 'kyc-1.jpg', 'kyc-2.jpg'].map((name) => storePhoto(name)));
+    const all = [first, second, invoice, oldKyc, newKyc].map((path) => path ?? '');
+    const f = picking(...all);
+    await f.addShipmentImageToList('camera');
+    await f.addShipmentImageToList('gallery');
+    await f.addShipmentInvoiceImageToList('camera');
+    await f.selectShipperKycImage('camera');
+    await f.selectShipperKycImage('gallery');
+    f.removeShipmentImagesToItem(0);
+    f.removeShipmentInvoiceImagesToItem(0);
+    expect(await stillStored(all)).toEqual([second, newKyc]);
+
+    f.removeKycImage();
+    expect(await stillStored(all)).toEqual([second]);
+  });
 });
 
 describe('the receiver signature', () => {
@@ -239,5 +257,16 @@ describe('the receiver signature', () => {
     expect(logged.some((part) => part instanceof Blob || part instanceof Uint8Array || String(part).includes('PNG'))).toBe(false);
     f.removeReceiverSignature();
     expect(f.receiverSignature).toBe('');
+  });
+
+  it('a signature drawn again replaces the earlier one on the phone, and one removed leaves it', async () => {
+    const f = form({ openSignatureSheet: () => Promise.resolve(png(1)) });
+    await f.showReceiverSignatureBottomSheet();
+    const first = f.receiverSignature;
+    await f.showReceiverSignatureBottomSheet();
+    const second = f.receiverSignature;
+    expect(await stillStored([first, second])).toEqual([second]);
+    f.removeReceiverSignature();
+    expect(await stillStored([first, second])).toEqual([]);
   });
 });

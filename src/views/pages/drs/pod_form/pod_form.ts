@@ -105,14 +105,22 @@ export class PodForm {
     return this.deps.cropImage(path);
   }
 
-  /** Picks and crops a photo for an empty slot; a cancelled pick leaves it as it was, a cancelled crop empty. */
+  /**
+   * Picks and crops a photo for an empty slot; a cancelled pick leaves it as it was, a cancelled crop empty.
+   * Only the crop is kept: the photo picked goes once the crop is made or given up.
+   */
   async selectImage(slot: PhotoSlot, source: ImageSource): Promise<void> {
     const path = await this.getImagePath(source);
     if (path === '') return;
-    this.setImage(slot, await this.cropImage(path));
+    const cropped = await this.cropImage(path);
+    // A crop step may also keep the photo whole, under its own path.
+    if (cropped !== path) void fileStore.discard([path]);
+    void fileStore.discard([this[slot]]);
+    this.setImage(slot, cropped);
   }
 
   removeImage(slot: PhotoSlot): void {
+    void fileStore.discard([this[slot]]);
     this.setImage(slot, '');
   }
 
@@ -168,7 +176,7 @@ export class PodForm {
     }
     const params = this.uploadParams(target, signature);
     const body = await BaseController.callServer(() => new BaseClient().postMultiPartPodOnServer(params));
-    if (signature !== undefined) await fileStore.remove(signature).catch(() => undefined);
+    if (signature !== undefined) await fileStore.discard([signature]);
     this.setLoading(false);
     if (body === undefined) return false;
     if (tryRead(() => updatePodResponseFromJson(body))?.success !== true) {
@@ -176,6 +184,7 @@ export class PodForm {
       return false;
     }
     showSuccessSnackBar('Data Updated Successfully!');
+    void fileStore.discard([params.podImage, ...params.invoiceImages]);
     return true;
   }
 

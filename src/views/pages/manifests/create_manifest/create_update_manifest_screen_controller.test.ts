@@ -9,7 +9,7 @@ import { fetchAllOutgoingManifestResponseFromJson, type ManifestData } from '@/r
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { masterLists } from '@/test_support/master_lists';
 import { recordSentForms } from '@/test_support/sent_forms';
-import { acceptedUploads, storePhoto, textParts } from '@/test_support/uploads';
+import { acceptedUploads, stillStored, storePhoto, textParts } from '@/test_support/uploads';
 import { BaseClient } from '@/services/base_client';
 import { nextBagNumber } from './bag_number';
 import { CreateUpdateManifestScreenController, type ManifestRouteArgs } from './create_update_manifest_screen_controller';
@@ -139,6 +139,20 @@ describe('a new manifest', () => {
     ]);
     expect(parts.at(-1)).toEqual(['cd_image[]', { fileName: 'mawb.jpg', type: 'application/octet-stream', size: 17 }]);
     expect(c.manifestId).toBe('9001');
+    // The server has the photo: the phone keeps none of it.
+    expect(await stillStored([photo])).toEqual([]);
+  });
+
+  it('a MAWB photo replaced by a new pick, or removed, leaves the phone', async () => {
+    const photos = [await storePhoto('mawb-1.jpg'), await storePhoto('mawb-2.jpg')];
+    const picks = [...photos];
+    const c = await opened(['new'], { getImagePath: () => Promise.resolve(picks.shift() ?? '') });
+    await c.selectMAWBImage('camera');
+    await c.selectMAWBImage('camera');
+    await c.selectMAWBImage('gallery');
+    expect([c.mawbImagePath, await stillStored(photos)]).toEqual([photos[1], [photos[1]]]);
+    c.removeMAWBImage();
+    expect(await stillStored(photos)).toEqual([]);
   });
 
   it('a picker closed without a record, or of a title it does not know, changes nothing', async () => {
@@ -192,9 +206,12 @@ describe('a new manifest', () => {
   ])('after $fault on create the form is kept for another try', async ({ fault, dialog, said }) => {
     if (fault === 'unsuccessful') backOffice.server.use(http.post(BASE + CREATE, () => HttpResponse.json({ success: false, manifest_id: 0 }), { once: true }));
     else failNext(CREATE, fault);
-    const c = await opened(['new']);
+    const photo = await storePhoto('mawb.jpg');
+    const c = await opened(['new'], { getImagePath: () => Promise.resolve(photo) });
     c.flightNoController.setText('AI-7');
+    await c.selectMAWBImage('camera');
     await c.createManifest();
+    expect(await stillStored([photo])).toEqual([photo]);
     expect(errorDialogs().flatMap((d) => d.messages)).toEqual(dialog);
     // Only the error dialog is left: the loading dialog went when the request ended.
     expect(openDialogs()).toBe(dialog.length > 0 ? 1 : 0);

@@ -7,6 +7,7 @@ import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
+import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
 import { addDocketInManifestResponseFromJson } from '@/responses/add_docket_in_manifest_response';
 import { calculateBagWeightResponseFromJson } from '@/responses/calculate_bag_weight_response';
@@ -173,12 +174,16 @@ export class CreateUpdateManifestScreenController {
     this.takePicked(title, picked.code, picked.id ?? '');
   }
 
+  /** A cancelled or failed pick keeps the photo already taken; a new one takes its place. */
   async selectMAWBImage(source: ImageSource): Promise<void> {
     const path = await this.deps.getImagePath(source);
-    if (path !== '') this.setMawbImagePath(path);
+    if (path === '') return;
+    void fileStore.discard([this.mawbImagePath]);
+    this.setMawbImagePath(path);
   }
 
   removeMAWBImage(): void {
+    void fileStore.discard([this.mawbImagePath]);
     this.mawbImagePath = '';
   }
 
@@ -198,7 +203,7 @@ export class CreateUpdateManifestScreenController {
     const params = this.createParams(origin);
     const body = await BaseController.callServer(() => new BaseClient().postMultiPartCreateManifestServer(params));
     closeLoading();
-    this.settleCreate(body);
+    this.settleCreate(body, params.cdImage);
   }
 
   // The bags.
@@ -411,13 +416,15 @@ export class CreateUpdateManifestScreenController {
     };
   }
 
-  private settleCreate(body: string | undefined): void {
+  /** `sentImage` is the MAWB photo the create carried. */
+  private settleCreate(body: string | undefined, sentImage: string): void {
     this.isCreating = false;
     if (body === undefined) return;
     const answer = tryRead(() => createManifestResponseFromJson(body));
     if (answer === undefined) return showErrorSnackBar(SOME_ERROR);
     if (!answer.success) return;
     showSuccessSnackBar('Manifest Created Successfully!');
+    void fileStore.discard([sentImage]);
     this.manifestExists = true;
     this.manifestId = answer.manifest_id;
     this.bagNumberController.setText('01');

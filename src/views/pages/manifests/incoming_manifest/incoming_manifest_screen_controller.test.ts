@@ -8,7 +8,7 @@ import type { UpdaterMultipleInComingManifestResponse } from '@/responses/update
 import { alertDialogs } from '@/test_support/alert_dialogs';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { recordSentForms } from '@/test_support/sent_forms';
-import { fileParts, storePhoto, theUpload } from '@/test_support/uploads';
+import { fileParts, stillStored, storePhoto, theUpload } from '@/test_support/uploads';
 import type { CustomMultipleIncomingManifestProps } from './custom_bottom_sheet_multiple_manifet_error';
 import { IncomingManifestScreenController, type IncomingManifestDeps } from './incoming_manifest_screen_controller';
 
@@ -258,7 +258,8 @@ describe('the damage photo', () => {
   }
 
   it('goes with the docket or parcel on the card, which a new lookup replaces', async () => {
-    const c = screen({ photos: [await storePhoto('dent.jpg')] });
+    const sentPhoto = await storePhoto('dent.jpg');
+    const c = screen({ photos: [sentPhoto] });
     await damageLookUp(c, 'IN530001');
     await c.selectDamageImage('gallery');
     await damageLookUp(c, 'IN530005-2', 'Parcel Number');
@@ -271,6 +272,8 @@ describe('the damage photo', () => {
     const parts = theUpload(backOffice);
     expect([parts.slice(2, 4), fileParts(parts)]).toEqual([[['id', '930502'], ['manifest_id', '5102']], [['file', 'dent.jpg', 'application/octet-stream']]]);
     expect(keptPhotos()).toEqual([{ id: '930502', manifestId: '5102', photo: { fileName: 'dent.jpg', size: 'bytes of dent.jpg'.length } }]);
+    // The server has the photo: the phone keeps none of it.
+    expect(await stillStored([sentPhoto])).toEqual([]);
 
     alertDialogs().at(-1)?.ok();
     expect([c.receivedRows, c.itemsVisible, c.numberController.text, c.damageImagePath, c.lastId, c.lastManifestId]).toEqual([[], false, '', '', '', '']);
@@ -292,6 +295,29 @@ describe('the damage photo', () => {
     expect(c.damageImagePath).toBe(photo);
     c.removeDamageImage();
     expect(c.damageImagePath).toBe('');
+  });
+
+  it('a photo replaced by a new pick, or removed, leaves the phone', async () => {
+    const photos = [await storePhoto('dent.jpg'), await storePhoto('tear.jpg')];
+    const c = screen({ photos });
+    await c.selectDamageImage('camera');
+    await c.selectDamageImage('camera');
+    expect(await stillStored(photos)).toEqual([photos[1]]);
+    c.removeDamageImage();
+    expect(await stillStored(photos)).toEqual([]);
+  });
+
+  it.each<{ case: string; fault: FaultKind }>([
+    { case: 'a server error', fault: 'status500' },
+    { case: 'an answer lost after the server stored it', fault: 'transportAfterSaving' },
+  ])('after $case the photo stays for another try', async ({ fault }) => {
+    const photo = await storePhoto('dent.jpg');
+    const c = screen({ photos: [photo] });
+    await damageLookUp(c, 'IN530002');
+    await c.selectDamageImage('camera');
+    failNext(DAMAGE_UPLOAD, fault);
+    await c.updateInComingManifestDamageImageDetails();
+    expect([c.damageImagePath, await stillStored([photo])]).toEqual([photo, [photo]]);
   });
 
   it.each([

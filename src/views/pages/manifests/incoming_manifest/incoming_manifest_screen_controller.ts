@@ -7,6 +7,7 @@ import { getImagePath } from '@/helper/screen_helpers';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { PendingParcels } from '@/models/pending_parcels';
+import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
 import { dropFocus } from '@/platform/keyboard';
 import { damageImageUpdateResponseFromJson } from '@/responses/damage_manifest_image_update_response';
@@ -202,10 +203,12 @@ export class IncomingManifestScreenController {
   async selectDamageImage(source: ImageSource): Promise<void> {
     const path = await this.deps.getImagePath(source);
     if (path === '') return;
+    void fileStore.discard([this.damageImagePath]);
     runInAction(() => { this.damageImagePath = path; });
   }
 
   removeDamageImage(): void {
+    void fileStore.discard([this.damageImagePath]);
     this.damageImagePath = '';
   }
 
@@ -228,6 +231,7 @@ export class IncomingManifestScreenController {
     if (body === undefined) return;
     const answer = tryRead(() => damageImageUpdateResponseFromJson(body));
     if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    void fileStore.discard([params.file]);
     void DialogHelper.showAlertDialog(() => {
       DialogHelper.hideDialog();
       this.clearDamage();

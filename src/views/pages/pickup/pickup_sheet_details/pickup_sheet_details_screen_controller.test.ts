@@ -9,7 +9,7 @@ import type { PickUpSheetItem } from '@/responses/all_pickups_response';
 import { alertDialogs } from '@/test_support/alert_dialogs';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { fakeBookingForm } from '@/test_support/booking_form';
-import { acceptedUploads, fileParts, storePhoto, textParts } from '@/test_support/uploads';
+import { acceptedUploads, fileParts, stillStored, storePhoto, textParts } from '@/test_support/uploads';
 import { AllPickupSheetsScreenController } from '../all_pickup/all_pickup_screen_controller';
 import type { PickupDetailsDeps } from './pickup_details_deps';
 import { CREATE_DOCKET, dialNumber, PICKUP_NOT_DONE, PickupSheetDetailsScreenController } from './pickup_sheet_details_screen_controller';
@@ -174,6 +174,22 @@ describe('the pickup update', () => {
     expect([errorDialogs().flatMap((d) => d.messages), messages(), titles()]).toEqual([dialogs, said, []]);
     expect([c.isSubmitting, c.canSubmit, c.remarkController.text, c.shipment.shipmentImages.length]).toEqual([false, true, 'Two boxes', 1]);
     expect(c.shipment.receiverSignature).not.toBe('');
+    const files = [c.shipment.receiverSignature, ...c.shipment.shipmentImages];
+    expect(await stillStored(files)).toEqual(files);
+  });
+
+  it.each([
+    { case: 'pickup update', status: 0, path: UPDATE },
+    { case: 'docket', status: CREATE_DOCKET, path: DOCKET },
+  ])('once the server has taken the $case, none of its signature and photos is left on the phone', async ({ status, path }) => {
+    const c = await opened();
+    await c.shipment.addShipmentInvoiceImageToList('camera');
+    const files = [c.shipment.receiverSignature, ...c.shipment.shipmentImages, ...c.shipment.shipmentInvoiceImages];
+    expect(await stillStored(files)).toEqual(files);
+    c.setSelectedStatus(status);
+    await submitAndConfirm(c);
+    expect(fileParts(uploadsTo(path)[0]?.parts ?? []).map(([name]) => name)).toEqual(['signature', 'shipment_images[]', 'shipment_invoice_images[]']);
+    expect(await stillStored(files)).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { tenantHas } from '@/helper/tenant';
 import { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
 import { debugLog } from '@/platform/debug_log';
+import { fileStore } from '@/platform/file_store';
 import type { PickUpSheetItem } from '@/responses/all_pickups_response';
 import { fetchNewManifestSettingResponseFromJson } from '@/responses/fetch_new_manifest_settings_response';
 import { tryRead } from '@/responses/json_reader';
@@ -229,6 +230,8 @@ export class PickupSheetDetailsScreenController {
     if (answer === undefined) return BaseController.handleError(new OutcomeUnknownException(thing, 'unreadable', url));
     if (!answer.success) return showErrorSnackBar('Some Error Occurred');
     this.isSubmitted = true;
+    // The server has the signature and photos, and nothing more is sent from here.
+    void fileStore.discard(this.shipment.heldFiles);
     void DialogHelper.showAlertDialog(() => DialogHelper.hideDialog(), success);
   }
 }

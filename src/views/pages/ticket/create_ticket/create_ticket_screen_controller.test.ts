@@ -5,7 +5,7 @@ import { SessionManager } from '@/helper/session_manager';
 import { SyncData } from '@/models/sync_data';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { masterLists } from '@/test_support/master_lists';
-import { acceptedUploads, fileParts, storePhoto, textParts, theUpload } from '@/test_support/uploads';
+import { acceptedUploads, fileParts, stillStored, storePhoto, textParts, theUpload } from '@/test_support/uploads';
 import {
   CreateTicketScreenController, ticketPickerList, type CreateTicketDeps, type TicketPickerTitle,
 } from './create_ticket_screen_controller';
@@ -95,12 +95,20 @@ describe('raising a ticket', () => {
       },
       photos: ['gone.jpg'], fields: IDS, files: [],
     },
-  ])('$case sends exactly what the form holds', async ({ fill, photos = [], fields, files }) => {
+    {
+      case: 'a photo attached, then replaced by another',
+      fill: async (c) => {
+        await c.selectAttachmentImage('gallery');
+        await c.selectAttachmentImage('camera');
+      },
+      photos: ['first.jpg', 'second.jpg'], fields: IDS, files: ['second.jpg'],
+    },
+  ])('$case sends exactly what the form holds, and the phone keeps none of its photos', async ({ fill, photos = [], fields, files }) => {
     await storeLists();
     const paths = await Promise.all(photos.map((name) => storePhoto(name)));
     const { c, goHome } = form({
       'Select Customer': 'CUST002', 'Select Ticket Type': 'TT02', 'Select Ticket Sub Type': 'TS03', 'Select Ticket Status': 'ST02',
-    }, paths);
+    }, [...paths]);
     await fill(c);
     await c.createTicketRequestOnServer();
     const upload = theUpload(backOffice);
@@ -108,6 +116,7 @@ describe('raising a ticket', () => {
     expect(fileParts(upload).map(([name, file]) => `${name} ${file}`)).toEqual(files.map((file) => `ticket_attachment ${file}`));
     expect(snackbars()).toEqual([{ tone: 'success', title: 'Success', message: 'Ticket Created Successfully' }]);
     expect([goHome.mock.calls.length, c.isLoading]).toEqual([1, false]);
+    expect(await stillStored(paths)).toEqual([]);
   });
 
   it('shows what each picker keeps, and "Close" empties the field and its id', async () => {
@@ -163,8 +172,10 @@ describe('raising a ticket', () => {
     expect([c.isLoading, goHome.mock.calls.length]).toEqual([false, 0]);
     expect(errorDialogs().map((d) => d.messages)).toEqual(said.length === 0 ? [] : [said]);
     expect(snackbars().map((s) => s.message)).toEqual(snackbar === undefined ? [] : [snackbar]);
-    // The form is sent again as it stands.
+    // The form is sent again as it stands, its photo still on the phone until the ticket exists.
+    expect(await stillStored([photo])).toEqual([photo]);
     await c.createTicketRequestOnServer();
     expect(goHome).toHaveBeenCalledTimes(1);
+    expect(await stillStored([photo])).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { getImagePath } from '@/helper/screen_helpers';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { SyncData } from '@/models/sync_data';
+import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
 import { navigation } from '@/platform/navigation';
 import { screenRoutes } from '@/platform/screen_routes';
@@ -90,13 +91,16 @@ export class CreateTicketScreenController {
     }
   }
 
-  /** A cancelled or failed pick keeps the photo already attached. */
+  /** A cancelled or failed pick keeps the photo already attached; a new one takes its place. */
   async selectAttachmentImage(source: ImageSource): Promise<void> {
     const path = await this.deps.getImagePath(source);
-    if (path !== '') this.setAttachmentImagePath(path);
+    if (path === '') return;
+    void fileStore.discard([this.attachmentImagePath]);
+    this.setAttachmentImagePath(path);
   }
 
   removeAttachmentImage(): void {
+    void fileStore.discard([this.attachmentImagePath]);
     this.attachmentImagePath = '';
   }
 
@@ -129,6 +133,7 @@ export class CreateTicketScreenController {
     const answer = tryRead(() => createNewIssueResponseFromJson(body));
     if (answer?.success !== true) return showErrorSnackBar('Some Error Occurred');
     showSuccessSnackBar('Ticket Created Successfully');
+    void fileStore.discard([params.ticketAttachment]);
     await this.deps.goHome();
   }
 }
