@@ -179,8 +179,6 @@ export class ParcelScanController {
   /** The number of that lookup. */
   private shownNumber = '';
   private readonly updating = new Set<DocketDetails>();
-  /** A lookup the server refused, with its number and code: true when the screen has dealt with it, else "Some Error Occurred" is said. */
-  protected lookupRefused: (answer: FetchDocketDataResponse, number: string, searchBy: string) => Promise<boolean> = () => Promise.resolve(false);
   private accepting = false;
 
   constructor(
@@ -321,7 +319,7 @@ export class ParcelScanController {
       const body = await this.run(() => this.hooks.requests.lookup(number, searchBy));
       if (body === undefined) return;
       const answer = tryRead(() => fetchDocketDataResponseFromJson(body));
-      if (answer?.success === false && await this.lookupRefused(answer, number, searchBy)) return;
+      if (answer?.success === false && await this.lookupRefused?.(answer, number, searchBy) === true) return;
       const items = answer?.success === true ? answer.data.docket_items : undefined;
       // A parcel that cannot be named cannot be sent or accepted: the answer shows nothing to scan in.
       if (answer === undefined || items === undefined || items.length === 0 || items.some((p) => p.id === undefined || p.parcel_no === undefined)) {
@@ -333,6 +331,9 @@ export class ParcelScanController {
       runInAction(() => this.looking--);
     }
   }
+
+  /** A lookup the server refused, with its number and code: true when the screen has dealt with it, else "Some Error Occurred" is said. */
+  protected lookupRefused?(answer: FetchDocketDataResponse, number: string, searchBy: string): Promise<boolean>;
 
   protected showDocket(data: FetchDocketData, items: readonly DocketDetails[], number: string, searchBy: string): void {
     runInAction(() => {
