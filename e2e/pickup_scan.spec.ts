@@ -26,13 +26,17 @@ async function confirm(page: Page, title: string) {
 
 test('picks a docket up: a parcel looked up, corrected and submitted, then the accept; a docket by its AWB keeps each card\'s edits', async ({ page }) => {
   await openPickupScan(page);
-  // The firm's own build opens on the parcel number and keeps it there until an accept.
+  // The firm's own build opens on the parcel number; before the first card the AWB number can be chosen.
   await expect(page.getByRole('radio', { name: 'Parcel Number' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('textbox', { name: 'Enter Parcel Number' })).toBeFocused();
   await page.getByRole('radio', { name: 'AWB Number' }).click();
-  await expect(page.getByRole('radio', { name: 'Parcel Number' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'AWB Number' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Parcel Number' }).click();
 
   await search(page, 'Enter Parcel Number', 'MO240002-1');
+  // From a parcel found by its number, the segment stays until the accept.
+  await page.getByRole('radio', { name: 'AWB Number' }).click();
+  await expect(page.getByRole('radio', { name: 'Parcel Number' })).toHaveAttribute('aria-checked', 'true');
   await expect(field(page, 'MO240002-1', 'Weight(Kg)')).toHaveValue('2.5');
   await expect(field(page, 'MO240002-1', 'Weight(Kg)')).toBeDisabled();
   // A docket found is accepted before another is searched.

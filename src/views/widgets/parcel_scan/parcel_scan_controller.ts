@@ -38,7 +38,7 @@ export interface ParcelScanRules {
   readonly numberOnlyCards: boolean;
   /** A card being edited also offers the hold mark, a remark and photos. */
   readonly parcelExtras: boolean;
-  /** The screen opens in multi-parcel mode, on the parcel-number segment. */
+  /** The screen opens in multi-parcel mode, on the parcel-number segment; the segments stay free until a lookup puts up the first card. */
   readonly opensInMultiParcelMode: boolean;
   /** A segment tap refused in multi-parcel mode shows nothing. */
   readonly quietSegmentLock: boolean;
@@ -208,6 +208,7 @@ export class ParcelScanController {
       searchLocked: computed,
       searchEnabled: computed,
       selectedSegment: computed,
+      segmentsLocked: computed,
       searchButtonLabel: computed,
       selectSearchBy: action,
       getSearchByDetails: action,
@@ -235,7 +236,12 @@ export class ParcelScanController {
 
   /** The segment shown selected: a parcel number while parcels are being collected. */
   get selectedSegment(): string {
-    return this.multiParcelMode ? this.parcelSegmentLabel : this.searchByLabel;
+    return this.segmentsLocked ? this.parcelSegmentLabel : this.searchByLabel;
+  }
+
+  /** Parcels are being collected: the segment stays on the parcel number. Opening in that mode collects nothing before a card is up. */
+  get segmentsLocked(): boolean {
+    return this.multiParcelMode && !(this.rules.opensInMultiParcelMode && this.parcels.length === 0);
   }
 
   /** Set from the start of a lookup, and after one that found a docket until that docket is accepted. */
@@ -262,7 +268,7 @@ export class ParcelScanController {
 
   /** A segment tap; refused while parcels are being collected. The number and the cards stay. */
   selectSearchBy(label: string): void {
-    if (this.multiParcelMode) {
+    if (this.segmentsLocked) {
       if (!this.rules.quietSegmentLock) showErrorSnackBar("Can't change to AWB Number because you already added parcel number");
       return;
     }
