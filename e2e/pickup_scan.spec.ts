@@ -102,3 +102,19 @@ test('a lookup that fails leaves the search open for a typed number', async ({ p
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('list').getByRole('button', { name: 'Pickup Scan' })).toBeVisible();
 });
+
+test('while a lookup runs, its spinner stands in the middle of the search button\'s row', async ({ page }) => {
+  await openPickupScan(page);
+  // The answer never comes while the test looks.
+  await failNext(page, 'api_mobile/docket_detail', 'timeout');
+  await search(page, 'Enter Parcel Number', 'MO240004-1');
+  const spinner = await page.getByRole('progressbar').boundingBox();
+  const button = await searchButton(page).boundingBox();
+  const screen = page.viewportSize();
+  if (spinner === null || button === null || screen === null) throw new Error('the spinner or the button is not shown');
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  expect(Math.abs(middle(spinner) - middle(button))).toBeLessThan(button.height / 2);
+  // The page's padding is the same on both sides, so the row's middle is the screen's.
+  expect(Math.abs(spinner.x + spinner.width / 2 - screen.width / 2)).toBeLessThan(4);
+  expect(spinner.x + spinner.width).toBeLessThan(button.x);
+});
