@@ -78,7 +78,7 @@ export function docketRequestParams(f: BaseShipmentController, printLabel: Print
   };
 }
 
-/** The quick-scan booking: all twenty keys always, in the server's order, empty ones as empty texts. */
+/** The quick-scan booking: all twenty keys always, in the server's order, empty ones as empty texts; the server judges the weight as typed. */
 export function quickScanFields(f: BaseShipmentController): FormFields {
   return {
     ...userFields(),
@@ -97,7 +97,7 @@ export function quickScanFields(f: BaseShipmentController): FormFields {
     consignee_contact_no: f.consigneeContactNo.text,
     consignee_name: f.consigneeName.text,
     pcs: f.parcelPiecesInput.text,
-    actual_weight: f.actualWeightToSend,
+    actual_weight: f.totalActualWeight.text.trim(),
     quick_scan_awb: 'quick_scan',
     edit_actual_wt: '1',
   };
