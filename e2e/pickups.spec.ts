@@ -184,3 +184,33 @@ test('an update that times out says it may have gone through and keeps the form 
   await alert(page, 'Are You Sure Want To Update Pickup Status?').getByRole('button', { name: 'Ok' }).click();
   await expect(alert(page, 'Pickup Updated Successfully')).toBeVisible();
 });
+
+test('a request card draws its box in the firm\'s primary colour', async ({ page }) => {
+  await signIn(page);
+  await openSheets(page);
+  await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
+  const icon = page.getByRole('button', { name: 'Pickup PK-30031' }).getByTestId('pickup-box-icon');
+  await expect(icon).toBeVisible();
+  const shot = (await icon.screenshot()).toString('base64');
+  // Every pixel lies between the white card and the firm's black: the box's own blue is gone, its shape stays.
+  const { darkest, lightest, widestSpread } = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let dark = 255;
+    let light = 0;
+    let spread = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const rgb = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+      dark = Math.min(dark, Math.max(...rgb));
+      light = Math.max(light, Math.min(...rgb));
+      spread = Math.max(spread, Math.max(...rgb) - Math.min(...rgb));
+    }
+    return { darkest: dark, lightest: light, widestSpread: spread };
+  }, shot);
+  expect([darkest < 20, lightest > 235]).toEqual([true, true]);
+  expect(widestSpread).toBeLessThan(12);
+});

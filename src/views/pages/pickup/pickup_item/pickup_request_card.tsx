@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import { primaryColor } from '@/helper/constant';
 import { palette } from '@/helper/palette';
 import { commonTextWithTitle } from '@/helper/screen_helpers';
 import { textStyleForSmallText } from '@/helper/text_styles';
@@ -9,6 +11,9 @@ export interface PickupRequestCardProps {
   onOpen: (item: PickUpSheetItem) => void;
 }
 
+// The picture's shape painted in the tenant's colour; the older Android web views know only the prefixed mask.
+const boxMask: CSSProperties = { maskImage: 'url(assets/images/ic_box.png)', WebkitMaskImage: 'url(assets/images/ic_box.png)' };
+
 /** One request of a sheet: its pickup number, and a band with its reference, consignee and whether it is done. */
 export function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
   const done = item.is_pick_up_done;
@@ -17,7 +22,8 @@ export function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
       <button type="button" className="pickup-card" aria-label={`Pickup ${item.pick_up_no}`} onClick={() => onOpen(item)}
         style={{ borderRadius: r(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(10)}px ${w(10)}px` }}>
-          <img src="assets/images/ic_box.png" alt="" style={{ width: w(35), height: h(35) }} />
+          <span data-testid="pickup-box-icon" className="pickup-tinted-icon" aria-hidden="true"
+            style={{ width: w(35), height: h(35), backgroundColor: primaryColor(), ...boxMask }} />
           {commonTextWithTitle('Pickup No', item.pick_up_no)}
         </div>
         <div className="pickup-band" style={{ background: palette.lightFill, padding: `${h(8)}px ${w(10)}px` }}>
