@@ -81,11 +81,19 @@ test('works a request from the sheet list to "Done", then finds it done with its
   const done = alert(page, 'Pickup Updated Successfully');
   await done.getByRole('button', { name: 'Ok' }).click();
   await expect(done).toBeHidden();
-  // The request is done with: it is not sent again.
+  // The request is done with: it is not sent again, from here or from its sheet, however it is reached.
   await expect(submit(page)).toBeDisabled();
+  await back(page, 1);
+  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Pickup PK-30031' }).click();
+  await expect(page.getByRole('button', { name: /Click Here To Sign/ })).toHaveCount(0);
+  await expect(submit(page)).toBeDisabled();
+  await back(page, 2);
+  await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
+  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
 
-  // The sheet is read again only when the list is opened again.
-  await back(page, 3);
+  // The sheet read again brings what the server kept.
+  await back(page, 2);
   await openRequest(page, 'PK-30031');
   await expect(page.getByText('Two cartons, one sack')).toBeVisible();
   await expectLoaded(page, 'Signature');
@@ -94,7 +102,7 @@ test('works a request from the sheet list to "Done", then finds it done with its
   await expect(page.getByRole('button', { name: /Click Here To Sign/ })).toHaveCount(0);
   await expect(submit(page)).toBeDisabled();
   await back(page, 1);
-  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
 });
 
 test('a request done before shows what the server kept; a sheet without requests says so; the list pages to its end', async ({ page }) => {
@@ -143,7 +151,7 @@ test('a docket made for a request: this firm\'s docket takes only the remark, an
   await back(page, 3);
   await openSheets(page);
   await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
-  await expect(page.getByRole('button', { name: 'Pickup PK-30033' }).getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pickup PK-30033' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
 });
 
 test('a double tap on "Submit" asks once and sends once', async ({ page }) => {

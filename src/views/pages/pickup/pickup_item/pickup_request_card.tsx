@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
 import { primaryColor } from '@/helper/constant';
 import { palette } from '@/helper/palette';
 import { commonTextWithTitle } from '@/helper/screen_helpers';
@@ -15,7 +16,7 @@ export interface PickupRequestCardProps {
 const boxMask: CSSProperties = { maskImage: 'url(assets/images/ic_box.png)', WebkitMaskImage: 'url(assets/images/ic_box.png)' };
 
 /** One request of a sheet: its pickup number, and a band with its reference, consignee and whether it is done. */
-export function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
+export const PickupRequestCard = observer(function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
   const done = item.is_pick_up_done;
   return (
     <div style={{ padding: `${h(4)}px ${w(8)}px` }}>
@@ -38,4 +39,4 @@ export function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
       </button>
     </div>
   );
-}
+});
