@@ -26,13 +26,17 @@ async function confirm(page: Page, title: string) {
 
 test('picks a docket up: a parcel looked up, corrected and submitted, then the accept; a docket by its AWB keeps each card\'s edits', async ({ page }) => {
   await openPickupScan(page);
-  // The firm's own build opens on the parcel number and keeps it there until an accept.
+  // The firm's own build opens on the parcel number; before the first card the AWB number can be chosen.
   await expect(page.getByRole('radio', { name: 'Parcel Number' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('textbox', { name: 'Enter Parcel Number' })).toBeFocused();
   await page.getByRole('radio', { name: 'AWB Number' }).click();
-  await expect(page.getByRole('radio', { name: 'Parcel Number' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'AWB Number' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Parcel Number' }).click();
 
   await search(page, 'Enter Parcel Number', 'MO240002-1');
+  // From a parcel found by its number, the segment stays until the accept.
+  await page.getByRole('radio', { name: 'AWB Number' }).click();
+  await expect(page.getByRole('radio', { name: 'Parcel Number' })).toHaveAttribute('aria-checked', 'true');
   await expect(field(page, 'MO240002-1', 'Weight(Kg)')).toHaveValue('2.5');
   await expect(field(page, 'MO240002-1', 'Weight(Kg)')).toBeDisabled();
   // A docket found is accepted before another is searched.
@@ -97,4 +101,20 @@ test('a lookup that fails leaves the search open for a typed number', async ({ p
   // Leaving never asks, cards and all.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('list').getByRole('button', { name: 'Pickup Scan' })).toBeVisible();
+});
+
+test('while a lookup runs, its spinner stands in the middle of the search button\'s row', async ({ page }) => {
+  await openPickupScan(page);
+  // The answer never comes while the test looks.
+  await failNext(page, 'api_mobile/docket_detail', 'timeout');
+  await search(page, 'Enter Parcel Number', 'MO240004-1');
+  const spinner = await page.getByRole('progressbar').boundingBox();
+  const button = await searchButton(page).boundingBox();
+  const screen = page.viewportSize();
+  if (spinner === null || button === null || screen === null) throw new Error('the spinner or the button is not shown');
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  expect(Math.abs(middle(spinner) - middle(button))).toBeLessThan(button.height / 2);
+  // The page's padding is the same on both sides, so the row's middle is the screen's.
+  expect(Math.abs(spinner.x + spinner.width / 2 - screen.width / 2)).toBeLessThan(4);
+  expect(spinner.x + spinner.width).toBeLessThan(button.x);
 });

@@ -84,11 +84,19 @@ test('works a request from the sheet list to "Done", then finds it done with its
   await expect(done).toBeHidden();
   // The server has the signature and photo: the phone keeps none of them.
   await expect.poll(() => storedFiles(page)).toEqual([]);
-  // The request is done with: it is not sent again.
+  // The request is done with: it is not sent again, from here or from its sheet, however it is reached.
   await expect(submit(page)).toBeDisabled();
+  await back(page, 1);
+  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Pickup PK-30031' }).click();
+  await expect(page.getByRole('button', { name: /Click Here To Sign/ })).toHaveCount(0);
+  await expect(submit(page)).toBeDisabled();
+  await back(page, 2);
+  await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
+  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
 
-  // The sheet is read again only when the list is opened again.
-  await back(page, 3);
+  // The sheet read again brings what the server kept.
+  await back(page, 2);
   await openRequest(page, 'PK-30031');
   await expect(page.getByText('Two cartons, one sack')).toBeVisible();
   await expectLoaded(page, 'Signature');
@@ -97,7 +105,7 @@ test('works a request from the sheet list to "Done", then finds it done with its
   await expect(page.getByRole('button', { name: /Click Here To Sign/ })).toHaveCount(0);
   await expect(submit(page)).toBeDisabled();
   await back(page, 1);
-  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pickup PK-30031' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
 });
 
 test('a request done before shows what the server kept; a sheet without requests says so; the list pages to its end', async ({ page }) => {
@@ -146,7 +154,7 @@ test('a docket made for a request: this firm\'s docket takes only the remark, an
   await back(page, 3);
   await openSheets(page);
   await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
-  await expect(page.getByRole('button', { name: 'Pickup PK-30033' }).getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pickup PK-30033' }).getByRole('img', { name: 'Done', exact: true })).toBeVisible();
 });
 
 test('a double tap on "Submit" asks once and sends once', async ({ page }) => {
@@ -187,4 +195,34 @@ test('an update that times out says it may have gone through and keeps the form 
   await submit(page).click();
   await alert(page, 'Are You Sure Want To Update Pickup Status?').getByRole('button', { name: 'Ok' }).click();
   await expect(alert(page, 'Pickup Updated Successfully')).toBeVisible();
+});
+
+test('a request card draws its box in the firm\'s primary colour', async ({ page }) => {
+  await signIn(page);
+  await openSheets(page);
+  await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
+  const icon = page.getByRole('button', { name: 'Pickup PK-30031' }).getByTestId('pickup-box-icon');
+  await expect(icon).toBeVisible();
+  const shot = (await icon.screenshot()).toString('base64');
+  // Every pixel lies between the white card and the firm's black: the box's own blue is gone, its shape stays.
+  const { darkest, lightest, widestSpread } = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let dark = 255;
+    let light = 0;
+    let spread = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const rgb = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
+      dark = Math.min(dark, Math.max(...rgb));
+      light = Math.max(light, Math.min(...rgb));
+      spread = Math.max(spread, Math.max(...rgb) - Math.min(...rgb));
+    }
+    return { darkest: dark, lightest: light, widestSpread: spread };
+  }, shot);
+  expect([darkest < 20, lightest > 235]).toEqual([true, true]);
+  expect(widestSpread).toBeLessThan(12);
 });

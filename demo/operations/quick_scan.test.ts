@@ -36,6 +36,10 @@ describe('the demo back office takes a quick-scan booking as a form post to the 
       case: 'a weight not marked as typed', fields: booking((f) => f.map(([k, v]) => [k, k === 'edit_actual_wt' ? '0' : v])),
       error: ['The edit_actual_wt field must be 1.'],
     },
+    {
+      case: 'a weight that is no figure', fields: booking((f) => f.map(([k, v]) => [k, k === 'actual_weight' ? '12 kg' : v])),
+      error: ['The actual_weight must be a number.'],
+    },
   ])('refuses $case with 422 and books nothing', async ({ fields, error }) => {
     expect(await post(fields)).toEqual({ status: 422, body: { success: false, data: [], error } });
     expect(createdDockets(backOffice.state)).toEqual([]);

@@ -27,6 +27,9 @@ function problemsOf(call: Call): string[] {
   const fields = Object.fromEntries(call.fields);
   if (fields.quick_scan_awb !== undefined && fields.quick_scan_awb !== 'quick_scan') problems.push('The quick_scan_awb field must be quick_scan.');
   if (fields.edit_actual_wt !== undefined && fields.edit_actual_wt !== '1') problems.push('The edit_actual_wt field must be 1.');
+  // An untouched page sends no weight; a weight given must be a figure.
+  const weight = fields.actual_weight?.trim() ?? '';
+  if (weight !== '' && !Number.isFinite(Number(weight))) problems.push('The actual_weight must be a number.');
   if (trackingTaken(call.state, fields.tracking_no)) problems.push('The tracking_no has already been taken.');
   return problems;
 }

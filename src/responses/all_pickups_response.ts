@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import {
   isExactObject, JsonNumber, parseExactObject, requireExactBool, requireExactRecords, type ExactObject, type ExactValue,
 } from './exact_json';
@@ -64,8 +65,11 @@ type PickupTextKey = (typeof leadingTextKeys)[number] | (typeof trailingTextKeys
 
 /** One pickup request of a sheet; a text the server left out or sent as null is the empty text. */
 export type PickUpSheetItem = Readonly<Record<PickupTextKey, string>> & {
-  /** Picked up already: the details show what was recorded instead of the form. */
-  readonly is_pick_up_done: boolean;
+  /**
+   * Picked up already: the details show what was recorded instead of the form. Set on the phone when
+   * the server takes a pickup sent from it, so that the request is not sent again while its sheet is open.
+   */
+  is_pick_up_done: boolean;
   readonly shipment_image_urls: readonly string[];
   readonly shipment_invoice_image_urls: readonly string[];
   readonly scan_docket_list: readonly ScanDocket[];
@@ -75,7 +79,7 @@ const textsOf = <K extends string>(json: ExactObject, keys: readonly K[]): Recor
   Object.fromEntries(keys.map((key) => [key, readPickupText(json, key)])) as Record<K, string>;
 
 export function pickUpSheetItemFromJson(json: ExactObject): PickUpSheetItem {
-  return {
+  const item: PickUpSheetItem = {
     ...textsOf(json, leadingTextKeys),
     is_pick_up_done: requireExactBool(json, 'is_pick_up_done'),
     ...textsOf(json, trailingTextKeys),
@@ -83,6 +87,8 @@ export function pickUpSheetItemFromJson(json: ExactObject): PickUpSheetItem {
     shipment_invoice_image_urls: readTextList(json, 'shipment_invoice_image_urls'),
     scan_docket_list: readRecords(json, 'scan_docket_list', scanDocketFromJson),
   };
+  // The sheet's card shows the request done as soon as the phone marks it so.
+  return makeObservable(item, { is_pick_up_done: observable });
 }
 
 export function pickUpSheetItemToJson(item: PickUpSheetItem): JsonObject {

@@ -37,7 +37,6 @@ export class CrossScanPageController extends ParcelScanController {
       texts: { updated: 'Data Updated Successfully!', acceptQuestion: 'Make sure you check all the details!' },
     }, deps);
     this.rows = new IncomingRows({ hideKeyboard: () => deps.hideKeyboard(), afterResults: () => this.afterResults() });
-    this.lookupRefused = (answer, number, searchBy) => this.fallBackToIncoming(answer, number, searchBy);
     makeObservable(this, {
       incomingMode: observable,
       lastNumber: observable,
@@ -70,7 +69,8 @@ export class CrossScanPageController extends ParcelScanController {
     super.showDocket(data, items, number, searchBy);
   }
 
-  private async fallBackToIncoming(answer: FetchDocketDataResponse, number: string, searchBy: string): Promise<boolean> {
+  /** A number the docket lookup cannot find may be on an incoming manifest: it is looked up there instead. */
+  protected override async lookupRefused(answer: FetchDocketDataResponse, number: string, searchBy: string): Promise<boolean> {
     runInAction(() => { this.incomingMode = answer.incoming_api; });
     if (!answer.incoming_api) return false;
     await this.fetchInComingManifestDetails(number, searchBy);

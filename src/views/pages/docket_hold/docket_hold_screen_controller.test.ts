@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
-import { failNext } from '../../../../demo/faults';
+import { failNext, type FaultKind } from '../../../../demo/faults';
 import { SyncData } from '@/models/sync_data';
 import { overlays } from '@/platform/overlays';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
@@ -78,16 +78,22 @@ describe('looking a docket up', () => {
     expect(await formsTo(LOOKUP)).toEqual([]);
   });
 
-  it.each([
-    { case: 'not found', number: 'MO999999', fault: undefined, snackbar: 'Some Error Occurred', dialogs: 0 },
-    { case: 'a server error', number: 'MO240001', fault: 'status500', snackbar: undefined, dialogs: 1 },
+  it.each<{ case: string; number: string; fault?: FaultKind; withoutParcels?: boolean; snackbar?: string; dialogs: number }>([
+    { case: 'not found', number: 'MO999999', snackbar: 'Some Error Occurred', dialogs: 0 },
+    { case: 'a server error', number: 'MO240001', fault: 'status500', dialogs: 1 },
     { case: 'an answer of the wrong shape', number: 'MO240001', fault: 'wrongShape', snackbar: 'Some Error Occurred', dialogs: 0 },
-  ] as const)('a new lookup that fails ($case) leaves no docket to put on hold', async ({ number, fault, snackbar, dialogs }) => {
+    { case: 'a docket without parcels', number: 'MO240002', withoutParcels: true, snackbar: 'Some Error Occurred', dialogs: 0 },
+  ])('a new lookup that fails ($case) leaves no docket to put on hold', async ({ number, fault, withoutParcels, snackbar, dialogs }) => {
     const c = controller();
     await lookUp(c, 'MO240001');
     c.setHoldChecked(true);
     await c.showMasterDataBottomSheet(c.holdReasons);
     if (fault !== undefined) failNext(LOOKUP, fault);
+    if (withoutParcels === true) {
+      backOffice.server.use(http.post(BASE + LOOKUP, () => HttpResponse.json({
+        success: true, data: { id: '7002', is_already_hold: 0, docket_items: [], description_list: [{ id: '2', code: 'CUSTOMER-REQUEST' }] },
+      }), { once: true }));
+    }
     await lookUp(c, number);
     expect(shown(c)).toEqual({ found: false, onHold: false, parcels: [], docketId: '', itemId: '' });
     expect([c.isLoading, c.isHoldChecked, c.markHold, c.holdReasonController.text]).toEqual([false, false, '', '']);

@@ -103,9 +103,10 @@ export class DocketHoldScreenController {
     this.setLoading(false);
     if (body === undefined) return;
     const answer = tryRead(() => fetchDocketDataResponseFromJson(body));
-    // An answer without a parcel list has no docket in it.
-    if (answer?.success !== true || answer.data.docket_items === undefined) return showErrorSnackBar(SOME_ERROR);
-    this.showDocket(answer.data, answer.data.docket_items);
+    const parcels = answer?.success === true ? answer.data.docket_items : undefined;
+    // A docket with no parcel listed has nothing to put on hold.
+    if (answer === undefined || parcels === undefined || parcels.length === 0) return showErrorSnackBar(SOME_ERROR);
+    this.showDocket(answer.data, parcels);
   }
 
   setHoldChecked(checked: boolean): void {

@@ -19,7 +19,7 @@ export const PickupScanScreen = observer(function PickupScanScreen() {
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="Pickup Scan" onBackPressed={back} /></div>
       <div className="app-page-body" style={{ padding: `0 ${paddingHorizontal()}px` }}>
-        <ParcelScanBody controller={c} caption={false} card={(parcel) => <ParcelCard parcel={parcel} controller={c} />} />
+        <ParcelScanBody controller={c} caption={false} spinnerBesideSearch card={(parcel) => <ParcelCard parcel={parcel} controller={c} />} />
       </div>
     </div>
   );

@@ -44,6 +44,35 @@ function type(c: PickupScanScreenController, record: DocketDetails, key: 'actual
   c.writeText(record, key, text);
 }
 
+describe('the search-by segments', () => {
+  it.each([
+    { case: 'typed', scans: [] as string[] },
+    { case: 'scanned', scans: ['MO240004'] },
+  ])('can be chosen before the first card, and an AWB number $case goes out as one', async ({ case: how, scans }) => {
+    const c = controller({ scans });
+    expect([c.selectedSegment, c.searchByCode]).toEqual(['Parcel Number', '2']);
+    c.selectSearchBy('AWB Number');
+    expect([c.selectedSegment, c.searchByCode, c.searchHint]).toEqual(['AWB Number', '1', 'Enter Awb Number']);
+    if (how === 'typed') await search(c, 'MO240004');
+    else await c.scanBarcodeNormal();
+    expect((await requestsTo(LOOKUP)).map((f) => f.fields.slice(2))).toEqual([[['tracking_no', 'MO240004'], ['search_by', '1']]]);
+    expect([cards(c), c.multiParcelMode, messages()]).toEqual([['MO240004-1'], false, []]);
+  });
+
+  it('stay on "Parcel Number", without a word, from a parcel found by its number until the accept\'s "Ok"', async () => {
+    const c = controller();
+    c.selectSearchBy('AWB Number');
+    c.selectSearchBy('Parcel Number');
+    await search(c, 'MO240002-1');
+    c.selectSearchBy('AWB Number');
+    expect([c.selectedSegment, c.searchByCode, c.multiParcelMode, messages()]).toEqual(['Parcel Number', '2', true, []]);
+    await c.acceptInScan();
+    pressOk();
+    c.selectSearchBy('AWB Number');
+    expect([c.selectedSegment, c.searchByCode]).toEqual(['AWB Number', '1']);
+  });
+});
+
 describe('the search lock', () => {
   it('holds from a lookup that finds a docket until its accept\'s "Ok"; a scan still looks up meanwhile', async () => {
     const c = controller({ scans: ['MO240002-2'] });

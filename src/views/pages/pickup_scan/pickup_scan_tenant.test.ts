@@ -76,7 +76,7 @@ describe('the pickup scan by tenant', () => {
     const c = new PickupScanScreenController(fakeScanDeps());
     expect([c.rules.segments.map((s) => s.label), c.selectedSegment, c.searchByCode, c.searchHint, c.multiParcelMode])
       .toEqual([['AWB Number', 'Parcel Number'], label, searchBy, hint, multi]);
-    // The firm's own build keeps the parcel number without a word.
+    // Before the first card, a tap changes the segment for every tenant, without a word.
     c.selectSearchBy('AWB Number');
     expect(snackbars()).toEqual([]);
     c.selectSearchBy(label);

@@ -32,13 +32,16 @@ export interface ParcelScanBodyProps {
   caption?: boolean;
   /** The keyboard opens on the number field with the screen. */
   autofocus?: boolean;
+  /** The spinner stands in the middle of the search button's row rather than below it. */
+  spinnerBesideSearch?: boolean;
   /** Stands below the spinner in place of the cards and "Accept". */
   replacement?: ReactNode;
 }
 
 /** The page of a parcel scan below its app bar: what to search by, the number, the cards and "Accept". */
-export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, card, caption = true, autofocus = true, replacement }: ParcelScanBodyProps) {
+export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, card, caption = true, autofocus = true, spinnerBesideSearch = false, replacement }: ParcelScanBodyProps) {
   const labels = c.rules.segments.map((segment) => segment.label);
+  const spinner = <CustomCircularProgressBar visible={c.isLoading} />;
   return (
     <>
       {addVerticalSpacing(h(10))}
@@ -57,12 +60,13 @@ export const ParcelScanBody = observer(function ParcelScanBody({ controller: c, 
             <img src="assets/images/barcode_scanner.png" alt="" style={{ width: w(28), height: h(28), marginRight: 8 }} />
           </button>
         )} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+        {spinnerBesideSearch && <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>{spinner}</div>}
         <div style={{ width: '40%' }}>
           <CustomElevatedButton text={c.searchButtonLabel} isEnabled={c.searchEnabled} textStyle={textStyleForSmallButton(palette.white)} onTap={() => void c.search()} />
         </div>
       </div>
-      <CustomCircularProgressBar visible={c.isLoading} />
+      {!spinnerBesideSearch && spinner}
       {replacement ?? (
         <>
           <div style={{ padding: `${h(10)}px 0` }}>

@@ -39,7 +39,7 @@ export interface ParcelScanRules {
   readonly numberOnlyCards: boolean;
   /** A card being edited also offers the hold mark, a remark and photos. */
   readonly parcelExtras: boolean;
-  /** The screen opens in multi-parcel mode, on the parcel-number segment. */
+  /** The screen opens in multi-parcel mode, on the parcel-number segment; the segments stay free until a lookup puts up the first card. */
   readonly opensInMultiParcelMode: boolean;
   /** A segment tap refused in multi-parcel mode shows nothing. */
   readonly quietSegmentLock: boolean;
@@ -180,8 +180,6 @@ export class ParcelScanController {
   /** The number of that lookup. */
   private shownNumber = '';
   private readonly updating = new Set<DocketDetails>();
-  /** A lookup the server refused, with its number and code: true when the screen has dealt with it, else "Some Error Occurred" is said. */
-  protected lookupRefused: (answer: FetchDocketDataResponse, number: string, searchBy: string) => Promise<boolean> = () => Promise.resolve(false);
   private accepting = false;
 
   constructor(
@@ -211,6 +209,7 @@ export class ParcelScanController {
       searchLocked: computed,
       searchEnabled: computed,
       selectedSegment: computed,
+      segmentsLocked: computed,
       searchButtonLabel: computed,
       selectSearchBy: action,
       getSearchByDetails: action,
@@ -238,7 +237,12 @@ export class ParcelScanController {
 
   /** The segment shown selected: a parcel number while parcels are being collected. */
   get selectedSegment(): string {
-    return this.multiParcelMode ? this.parcelSegmentLabel : this.searchByLabel;
+    return this.segmentsLocked ? this.parcelSegmentLabel : this.searchByLabel;
+  }
+
+  /** Parcels are being collected: the segment stays on the parcel number. Opening in that mode collects nothing before a card is up. */
+  get segmentsLocked(): boolean {
+    return this.multiParcelMode && !(this.rules.opensInMultiParcelMode && this.parcels.length === 0);
   }
 
   /** Set from the start of a lookup, and after one that found a docket until that docket is accepted. */
@@ -265,7 +269,7 @@ export class ParcelScanController {
 
   /** A segment tap; refused while parcels are being collected. The number and the cards stay. */
   selectSearchBy(label: string): void {
-    if (this.multiParcelMode) {
+    if (this.segmentsLocked) {
       if (!this.rules.quietSegmentLock) showErrorSnackBar("Can't change to AWB Number because you already added parcel number");
       return;
     }
@@ -322,7 +326,7 @@ export class ParcelScanController {
       const body = await this.run(() => this.hooks.requests.lookup(number, searchBy));
       if (body === undefined) return;
       const answer = tryRead(() => fetchDocketDataResponseFromJson(body));
-      if (answer?.success === false && await this.lookupRefused(answer, number, searchBy)) return;
+      if (answer?.success === false && await this.lookupRefused?.(answer, number, searchBy) === true) return;
       const items = answer?.success === true ? answer.data.docket_items : undefined;
       // A parcel that cannot be named cannot be sent or accepted: the answer shows nothing to scan in.
       if (answer === undefined || items === undefined || items.length === 0 || items.some((p) => p.id === undefined || p.parcel_no === undefined)) {
@@ -334,6 +338,9 @@ export class ParcelScanController {
       runInAction(() => this.looking--);
     }
   }
+
+  /** A lookup the server refused, with its number and code: true when the screen has dealt with it, else "Some Error Occurred" is said. */
+  protected lookupRefused?(answer: FetchDocketDataResponse, number: string, searchBy: string): Promise<boolean>;
 
   protected showDocket(data: FetchDocketData, items: readonly DocketDetails[], number: string, searchBy: string): void {
     runInAction(() => {

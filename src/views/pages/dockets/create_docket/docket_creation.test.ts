@@ -281,7 +281,7 @@ describe('quick-scan booking', () => {
     expect(goHome).toHaveBeenCalledTimes(1);
   });
 
-  it('books what was typed, the weight as a figure, and keeps it for the docket list', async () => {
+  it('books what was typed, keeps it for the docket list, and sends the weight as typed for the server to judge', async () => {
     await signInDemoUser(backOffice);
     const f = fakeBookingForm();
     f.awbNumber.setText('QS1001');
@@ -293,10 +293,14 @@ describe('quick-scan booking', () => {
     await f.createQuickScanDocketRequestOnServer();
     const other = fakeBookingForm();
     other.awbNumber.setText('QS1002');
-    other.totalActualWeight.setText('twelve');
+    other.totalActualWeight.setText(' 12 kg ');
+    const seen = recordRequests(backOffice);
     await other.createQuickScanDocketRequestOnServer();
+    expect((await seen()).map((r) => Object.fromEntries(r.fields).actual_weight)).toEqual(['12 kg']);
+    expect(errorDialogs().map((d) => d.messages)).toEqual([['The actual_weight must be a number.']]);
+    expect(other.totalActualWeight.text).toBe(' 12 kg ');
     expect(createdDockets(backOffice.state).map((d) => [d.tracking_no, d.actual_weight, d.pcs, d.shipper_name, d.consignee_name]))
-      .toEqual([['QS1001', '12.5', '3', 'Anil', 'Meera'], ['QS1002', '', '', '', '']]);
+      .toEqual([['QS1001', '12.5', '3', 'Anil', 'Meera']]);
   });
 
   it('sends once for two submits, and after a refusal or a failure keeps the page sendable', async () => {

@@ -15,7 +15,7 @@ type PartyField = 'Code' | 'Name' | 'ContactNo' | 'CompanyName' | 'AddressLine1'
 /** The booking form's text fields that a booking request reads. */
 type SentField = 'awbNumber' | 'forwardingNumber' | 'customerCode' | 'serviceCode' | 'productCode' | 'addWeight' | 'destinationCode'
   | 'bookingTime' | 'originCode' | 'shipmentAmount' | 'ewayBillNumbers' | 'invoiceNumbers' | 'currency' | 'referenceNumber' | 'contents'
-  | 'noteDescription' | 'freeTotalWeight' | 'freeTotalAmount' | 'parcelPiecesInput' | 'grandTotal' | 'shipperKycNumber' | 'shipperKycType'
+  | 'noteDescription' | 'totalActualWeight' | 'freeTotalWeight' | 'freeTotalAmount' | 'parcelPiecesInput' | 'grandTotal' | 'shipperKycNumber' | 'shipperKycType'
   | `shipper${PartyField}` | `consignee${PartyField}`;
 
 /** The booking form's plain texts that a booking request reads. */
@@ -105,7 +105,7 @@ export function docketRequestParams(f: BookingToSend, printLabel: PrintLabel): P
   };
 }
 
-/** The quick-scan booking: all twenty keys always, in the server's order, empty ones as empty texts. */
+/** The quick-scan booking: all twenty keys always, in the server's order, empty ones as empty texts; the server judges the weight as typed. */
 export function quickScanFields(f: BookingToSend): FormFields {
   return {
     ...userFields(),
@@ -124,7 +124,7 @@ export function quickScanFields(f: BookingToSend): FormFields {
     consignee_contact_no: f.consigneeContactNo.text,
     consignee_name: f.consigneeName.text,
     pcs: f.parcelPiecesInput.text,
-    actual_weight: f.actualWeightToSend,
+    actual_weight: f.totalActualWeight.text.trim(),
     quick_scan_awb: 'quick_scan',
     edit_actual_wt: '1',
   };

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
+import { primaryColor } from '@/helper/constant';
 import { palette } from '@/helper/palette';
 import { commonTextWithTitle } from '@/helper/screen_helpers';
 import { textStyleForSmallText } from '@/helper/text_styles';
 import { h, r, w } from '@/platform/screen_scaler';
 import type { PickUpSheetItem } from '@/responses/all_pickups_response';
+import { TintedIcon } from '@/views/widgets/tinted_icon';
 
 export interface PickupRequestCardProps {
   item: PickUpSheetItem;
@@ -10,14 +13,14 @@ export interface PickupRequestCardProps {
 }
 
 /** One request of a sheet: its pickup number, and a band with its reference, consignee and whether it is done. */
-export function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
+export const PickupRequestCard = observer(function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
   const done = item.is_pick_up_done;
   return (
     <div style={{ padding: `${h(4)}px ${w(8)}px` }}>
       <button type="button" className="pickup-card" aria-label={`Pickup ${item.pick_up_no}`} onClick={() => onOpen(item)}
         style={{ borderRadius: r(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(10)}px ${w(10)}px` }}>
-          <img src="assets/images/ic_box.png" alt="" style={{ width: w(35), height: h(35) }} />
+          <TintedIcon src="assets/images/ic_box.png" color={primaryColor()} width={w(35)} height={h(35)} data-testid="pickup-box-icon" />
           {commonTextWithTitle('Pickup No', item.pick_up_no)}
         </div>
         <div className="pickup-band" style={{ background: palette.lightFill, padding: `${h(8)}px ${w(10)}px` }}>
@@ -32,4 +35,4 @@ export function PickupRequestCard({ item, onOpen }: PickupRequestCardProps) {
       </button>
     </div>
   );
-}
+});

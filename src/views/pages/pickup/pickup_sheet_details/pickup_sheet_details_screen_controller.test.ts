@@ -36,15 +36,15 @@ const noDeps: PickupDetailsDeps = {
   openLink: () => Promise.resolve(),
 };
 
-/** The details of a request, with a signature and a shipment photo taken unless told otherwise. */
-async function opened(id = '31', { signed = true, deps = {} }: { signed?: boolean; deps?: Partial<PickupDetailsDeps> } = {}) {
+/** The details of a request (read afresh unless given), with a signature and a shipment photo taken unless told otherwise. */
+async function opened(id = '31', { signed = true, deps = {}, item }: { signed?: boolean; deps?: Partial<PickupDetailsDeps>; item?: PickUpSheetItem } = {}) {
   const shipment = fakeBookingForm({
     openSignatureSheet: () => Promise.resolve(new Blob(['PNG of a signature'], { type: 'image/png' })),
     getImagePath: () => storePhoto('box.jpg'),
   });
   if (signed) await shipment.showReceiverSignatureBottomSheet();
   await shipment.addShipmentImageToList('gallery');
-  const c = new PickupSheetDetailsScreenController(await request(id), shipment, { ...noDeps, ...deps });
+  const c = new PickupSheetDetailsScreenController(item ?? await request(id), shipment, { ...noDeps, ...deps });
   await c.onInit();
   return c;
 }
@@ -149,6 +149,23 @@ describe('the pickup update', () => {
     expect(titles()).toEqual(['Pickup Updated Successfully']);
   });
 
+  it.each<{ case: string; status: number; done: boolean }>([
+    { case: 'as done', status: 0, done: true },
+    { case: 'with a docket made for it', status: CREATE_DOCKET, done: true },
+    { case: 'as not done', status: PICKUP_NOT_DONE, done: false },
+  ])('a request sent $case is done on its sheet from then on: $done', async ({ status, done }) => {
+    const item = await request('31');
+    const c = await opened('31', { item });
+    c.setSelectedStatus(status);
+    c.setSelectedReason('Order Cancel');
+    await submitAndConfirm(c);
+    alertDialogs()[0]?.ok();
+    // The open screen keeps its form, with nothing more to send.
+    expect([item.is_pick_up_done, c.isDone, c.canSubmit]).toEqual([done, false, false]);
+    const again = await opened('31', { item });
+    expect([again.isDone, again.canSubmit]).toEqual([done, !done]);
+  });
+
   it('sends nothing for a request done already', async () => {
     const c = await opened('32');
     expect([c.isDone, c.canSubmit]).toEqual([true, false]);
@@ -172,7 +189,8 @@ describe('the pickup update', () => {
     c.remarkController.setText('Two boxes');
     await c.updatePickupRequestOnServer();
     expect([errorDialogs().flatMap((d) => d.messages), messages(), titles()]).toEqual([dialogs, said, []]);
-    expect([c.isSubmitting, c.canSubmit, c.remarkController.text, c.shipment.shipmentImages.length]).toEqual([false, true, 'Two boxes', 1]);
+    expect([c.isSubmitting, c.canSubmit, c.pickupItem?.is_pick_up_done, c.remarkController.text, c.shipment.shipmentImages.length])
+      .toEqual([false, true, false, 'Two boxes', 1]);
     expect(c.shipment.receiverSignature).not.toBe('');
     const files = [c.shipment.receiverSignature, ...c.shipment.shipmentImages];
     expect(await stillStored(files)).toEqual(files);

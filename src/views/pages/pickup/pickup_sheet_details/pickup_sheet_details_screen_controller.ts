@@ -65,6 +65,8 @@ export class PickupSheetDetailsScreenController {
   isSubmitting = false;
   /** The server took this screen's submission: the request is done with, and nothing more is sent. */
   isSubmitted = false;
+  /** Done when the screen opened: what the server kept is shown in place of the form. A pickup sent from here leaves the form as it is. */
+  readonly isDone: boolean;
   selectedStatus = PICKUP_DONE;
   readonly remarkController = new TextEditor();
   readonly awbNumberController = new TextEditor();
@@ -83,8 +85,9 @@ export class PickupSheetDetailsScreenController {
     readonly shipment: BaseShipmentController,
     private readonly deps: PickupDetailsDeps = defaultPickupDetailsDeps,
   ) {
+    this.isDone = pickupItem?.is_pick_up_done ?? false;
     makeAutoObservable<PickupSheetDetailsScreenController, 'deps' | 'isConfirming' | 'started'>(this, {
-      pickupItem: false, shipment: false, deps: false, notPickupReasons: false, isConfirming: false, started: false,
+      pickupItem: false, shipment: false, deps: false, notPickupReasons: false, isDone: false, isConfirming: false, started: false,
     });
   }
 
@@ -108,10 +111,6 @@ export class PickupSheetDetailsScreenController {
     runInAction(() => {
       this.isMaterialContentVisible = answer.data?.show_material_content === true;
     });
-  }
-
-  get isDone(): boolean {
-    return this.pickupItem?.is_pick_up_done ?? false;
   }
 
   /** A request done before, or by this screen, is not sent again; nor while a submission runs. */
@@ -151,7 +150,7 @@ export class PickupSheetDetailsScreenController {
       remark: notDone ? this.selectedReason : this.remarkController.text,
       ...this.evidence(),
     }));
-    this.settle(body, 'pickup update', api_constants.updatePickupSheetItemUrl, 'Pickup Updated Successfully');
+    this.settle(body, 'pickup update', api_constants.updatePickupSheetItemUrl, 'Pickup Updated Successfully', !notDone);
   }
 
   /** The request picked up with a docket made for it; the remark is not sent, the AWB, destination and mode only where the tenant has them. */
@@ -168,7 +167,7 @@ export class PickupSheetDetailsScreenController {
       pickUpNo: item.pick_up_no,
       ...this.evidence(),
     }));
-    this.settle(body, 'docket', api_constants.createdDocketInPickupSheetUrl, 'Docket Created Successfully');
+    this.settle(body, 'docket', api_constants.createdDocketInPickupSheetUrl, 'Docket Created Successfully', true);
   }
 
   /** The AWB field from the camera; a cancel or a failure (shown) leaves it as it was. */
@@ -220,9 +219,10 @@ export class PickupSheetDetailsScreenController {
 
   /**
    * A refusal is said so and the form kept; an answer that cannot be read leaves it open whether the
-   * server took the submission, so the user is told to look before sending it again.
+   * server took the submission, so the user is told to look before sending it again. A pickup taken
+   * marks the sheet's own record done, which every later opening of the request reads.
    */
-  private settle(body: string | undefined, thing: CreatedThing, url: string, success: string): void {
+  private settle(body: string | undefined, thing: CreatedThing, url: string, success: string, pickedUp: boolean): void {
     this.isSubmitting = false;
     if (body === undefined) return;
     debugLog(body);
@@ -232,6 +232,7 @@ export class PickupSheetDetailsScreenController {
     this.isSubmitted = true;
     // The server has the signature and photos, and nothing more is sent from here.
     void fileStore.discard(this.shipment.heldFiles);
+    if (pickedUp && this.pickupItem !== undefined) this.pickupItem.is_pick_up_done = true;
     void DialogHelper.showAlertDialog(() => DialogHelper.hideDialog(), success);
   }
 }
