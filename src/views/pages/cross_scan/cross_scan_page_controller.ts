@@ -119,7 +119,7 @@ export class CrossScanPageController extends ParcelScanController {
     this.deps.closeScreen();
   }
 
-  /** "OK" puts the home screen on top; this screen stays beneath it as it was. */
+  /** "OK" puts a new home screen in place of this one, as the in-scan's does; what was on it goes with it. */
   private async askBeforeLeaving(): Promise<void> {
     if (await confirmLeavingScan(LEAVE_QUESTION)) this.deps.openHome?.();
   }
