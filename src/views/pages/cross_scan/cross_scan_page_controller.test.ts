@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { delay } from 'msw';
 import { CROSS_SCANS, type CrossScanEvent } from '../../../../demo/operations/cross_scan';
 import { AppEnvironments } from '@/env';
+import { debugLog } from '@/platform/debug_log';
 import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
 import { signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
@@ -16,6 +17,9 @@ import { CrossScanPageController } from './cross_scan_page_controller';
 vi.mock('@/views/pages/home/home_route', () => ({
   homeScreen: () => Promise.resolve(() => createElement('main', { title: 'Home' })),
 }));
+
+// What reaches the debug log, in a build that writes it.
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
 
 const backOffice = withBackOffice();
 const sent = recordSentForms(backOffice);
@@ -55,6 +59,16 @@ async function sendRows(c: CrossScanPageController): Promise<string[]> {
   }
   throw new Error('no result sheet');
 }
+
+describe('a scan', () => {
+  it('fills the number field and is not written to the debug log', async () => {
+    vi.mocked(debugLog).mockClear();
+    const c = new CrossScanPageController(fakeScanDeps({ scans: ['FW880004'] }));
+    await c.scanBarcodeNormal();
+    expect([c.scanResult, c.numberController.text]).toEqual(['FW880004', 'FW880004']);
+    expect(vi.mocked(debugLog).mock.calls.flat()).not.toContain('FW880004');
+  });
+});
 
 describe('a number of an incoming manifest', () => {
   it('is received as a cross-scan row; after the verdicts nothing shows until a lookup finds a docket', async () => {

@@ -35,6 +35,7 @@ export class CrossScanPageController extends ParcelScanController {
       rules: inScanRules(),
       requests: crossScanRequests,
       texts: { updated: 'Data Updated Successfully!', acceptQuestion: 'Make sure you check all the details!' },
+      unloggedScans: true,
     }, deps);
     this.rows = new IncomingRows({ hideKeyboard: () => deps.hideKeyboard(), afterResults: () => this.afterResults() });
     this.lookupRefused = (answer, number, searchBy) => this.fallBackToIncoming(answer, number, searchBy);
