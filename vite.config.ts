@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { version } from './package.json' with { type: 'json' };
+import packageJson from './package.json' with { type: 'json' };
 
 // Lets a running app learn that a newer build has been published beside it.
 function versionFile(version: string): Plugin {
@@ -43,7 +43,7 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    plugins: [react(), versionFile(version), ...(mode === 'demo' ? [demoWorker()] : [])],
+    plugins: [react(), versionFile(packageJson.version), ...(mode === 'demo' ? [demoWorker()] : [])],
     build: {
       target: 'es2022',
       rolldownOptions: {

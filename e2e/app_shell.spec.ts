@@ -100,3 +100,17 @@ test('a services title too long for its tile is scaled down to fit, not cut', as
   // Every column keeps its share of the row.
   expect(new Set(fits.map(({ width }) => width)).size).toBe(1);
 });
+
+test('"Develop By" introduces the demo\'s sample vendor, with its pictures and both links', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Develop By' }).click();
+  await expect(page.getByText('This demo shows a sample software vendor in the place of the firm\'s own.')).toBeVisible();
+  await expect(page.getByText(/^A tenant's build names its vendor/)).toBeVisible();
+  await expect(page.getByText(/^The sample vendor builds, releases and supports/)).toBeVisible();
+  await expect(page.getByRole('link', { name: 'hello@sample-vendor.example' }))
+    .toHaveAttribute('href', 'mailto:hello@sample-vendor.example?subject=Enquiry%20For%20Software');
+  await expect(page.getByRole('link', { name: 'https://sample-vendor.example/' })).toHaveAttribute('href', 'https://sample-vendor.example/');
+  // The header picture and the logo over it, both drawn.
+  await expect.poll(() => page.locator('.vendor-header img').evaluateAll((pictures) => pictures.map((p) => p instanceof HTMLImageElement && p.naturalWidth > 0)))
+    .toEqual([true, true]);
+});

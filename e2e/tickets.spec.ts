@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { test, expect, failNext, signIn } from './fixtures';
 
@@ -48,6 +48,17 @@ async function fillNewTicket(page: Page) {
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
 
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return box;
+}
+const top = async (locator: Locator) => (await boxOf(locator)).y;
+const bottom = async (locator: Locator) => {
+  const box = await boxOf(locator);
+  return box.y + box.height;
+};
+
 /** The ticket numbers of the cards shown, top first. */
 const cardNumbers = (page: Page) => page.getByRole('button', { name: /^Ticket TKT/ });
 
@@ -89,9 +100,16 @@ test('pages through 45 tickets to "No More Data Is Available"; a ticket without 
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(oldest).toBeInViewport({ timeout: 500 });
   }).toPass();
-  await expect(page.getByText('No More Data Is Available')).toBeInViewport();
+  const noMore = page.getByText('No More Data Is Available');
+  await expect(noMore).toBeInViewport();
   // The list keeps only the cards that show.
   expect(await cardNumbers(page).count()).toBeLessThan(45);
+
+  // At the very end, the floating button covers neither the last ticket nor the last row.
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const buttonTop = await top(page.getByRole('button', { name: 'Create Ticket' }));
+  expect.soft(await bottom(oldest), 'the last ticket ends above the button').toBeLessThanOrEqual(buttonTop);
+  expect.soft(await bottom(noMore), '"No More Data Is Available" ends above the button').toBeLessThanOrEqual(buttonTop);
 });
 
 test('a double tap on "Submit" raises one ticket', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, signIn } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -15,6 +15,18 @@ function expectInside(inner: Box, outer: Box, what: string): void {
   expect.soft(inner.y, `${what}: top`).toBeGreaterThanOrEqual(outer.y - 0.5);
   expect.soft(inner.x + inner.width, `${what}: right`).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
   expect.soft(inner.y + inner.height, `${what}: bottom`).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+/** The colour on screen at one point of the page, as red, green and blue. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d');
+    context?.drawImage(await createImageBitmap(new Blob([bytes], { type: 'image/png' })), 0, 0);
+    return [...(context?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? [])];
+  }, png.toString('base64'));
 }
 
 const sizes = [
@@ -63,6 +75,18 @@ for (const { name, viewport, column } of sizes) {
       const dialog = page.getByRole('alertdialog', { name: 'Are you sure want to logout?' });
       await expect(dialog).toBeVisible();
       expectInside(await boxOf(dialog), appBox, 'the sign-out dialog');
+    });
+
+    test('the sign-in screen\'s wave runs across the whole column', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+      const bottom = viewport.height - 2;
+      // Once its picture has come, the wave is drawn at the left,
+      await expect.poll(() => colourAt(page, column.x + 1, bottom)).not.toEqual([255, 255, 255]);
+      const left = await colourAt(page, column.x + 1, bottom);
+      // and just the same at the right.
+      expect(await colourAt(page, column.x + column.width - 2, bottom)).toEqual(left);
     });
   });
 }

@@ -4,6 +4,10 @@ import { createServer } from 'node:net';
 import { constants } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
+// npm start runs this script in place of the shell npm starts it in (exec), so that npm passes its SIGINT
+// and SIGTERM on to it. The process that started the script (npm there), read first, while it still runs.
+const launcher = process.ppid;
+
 const port = Number(process.env.PORT ?? '5173');
 const anotherPort = 'PORT=5180 npm start';
 
@@ -47,6 +51,23 @@ const vite = spawn(process.execPath, [viteBin, '--mode', 'demo', '--port', Strin
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => vite.kill(signal));
 }
+
+// A SIGHUP ends npm alone, without a word to this script, and would leave Vite holding the port: so Vite
+// also ends once the process that started this script is gone, whatever ended it.
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+const watch = setInterval(() => {
+  if (process.ppid === launcher && alive(launcher)) return;
+  clearInterval(watch);
+  vite.kill('SIGTERM');
+}, 200);
+watch.unref();
 vite.on('error', (error) => {
   console.error(`Vite could not be started: ${error.message}`);
   process.exit(1);

@@ -6,18 +6,31 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 // npm start for real: the script, and the Vite dev server it runs.
 const START = fileURLToPath(new URL('./start.mjs', import.meta.url));
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const started: number[] = [];
+/** Process groups of npm runs, each led by its npm. */
+const groups: number[] = [];
 const held: Server[] = [];
 
 afterEach(() => {
   for (const pid of started.splice(0)) if (alive(pid)) process.kill(pid, 'SIGKILL');
+  for (const group of groups.splice(0)) if (groupAlive(group)) process.kill(-group, 'SIGKILL');
   for (const server of held.splice(0)) server.close();
 });
 
 function alive(pid: number): boolean {
   try {
     process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function groupAlive(group: number): boolean {
+  try {
+    process.kill(-group, 0);
     return true;
   } catch {
     return false;
@@ -51,6 +64,17 @@ function listening(port: number): Promise<boolean> {
   });
 }
 
+/** Vite answers HTTP on the port: the script's own check of the port only listens a moment. */
+async function serving(port: number): Promise<boolean> {
+  try {
+    const answer = await fetch(`http://localhost:${port}/`, { signal: AbortSignal.timeout(1000) });
+    await answer.body?.cancel();
+    return answer.ok;
+  } catch {
+    return false;
+  }
+}
+
 async function until(condition: () => Promise<boolean>): Promise<void> {
   for (let tries = 0; tries < 300; tries++) {
     if (await condition()) return;
@@ -79,11 +103,33 @@ function runStart(port: number): Run {
 /** Starts the app and waits until its Vite server answers; Vite's process id. */
 async function serve(port: number): Promise<Run & { vite: number }> {
   const run = runStart(port);
-  await until(() => listening(port));
+  await until(() => serving(port));
   const vite = Number(execFileSync('pgrep', ['-P', String(run.script.pid)]).toString().trim());
   started.push(vite);
   return { ...run, vite };
 }
+
+/** `npm start` as a terminal runs it, in a process group of its own so that whatever it leaves behind can be found. */
+function runNpmStart(port: number): ChildProcess {
+  const npm = spawn('npm', ['start'], {
+    cwd: ROOT, env: { ...process.env, PORT: String(port), npm_config_update_notifier: 'false' }, stdio: 'pipe', detached: true,
+  });
+  if (npm.pid !== undefined) groups.push(npm.pid);
+  return npm;
+}
+
+describe('npm start, stopped by a signal to npm\'s process alone', { timeout: 30_000 }, () => {
+  it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)('%s ends the Vite server and frees the port', async (signal) => {
+    const port = await freePort();
+    const npm = runNpmStart(port);
+    await until(() => serving(port));
+    const group = npm.pid ?? 0;
+    npm.kill(signal);
+    await until(async () => !await listening(port));
+    // Nothing npm started is left running.
+    await until(() => Promise.resolve(!groupAlive(group)));
+  });
+});
 
 describe('npm start', { timeout: 30_000 }, () => {
   it.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)('ended by %s, ends its Vite server and frees the port', async (signal) => {

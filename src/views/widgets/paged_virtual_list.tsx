@@ -15,12 +15,14 @@ export interface PagedVirtualListProps<T> {
   renderRow: (row: T, index: number) => ReactNode;
   /** Shown in place of the list when its first page could not be had, above "Retry". */
   failureText: string;
+  /** Room kept below the last row, in pixels, for a button that floats over the list's lower end. */
+  endRoom?: number;
 }
 
 /** Says that paging has ended, or spins while more may come. */
-const LastRow = memo(function LastRow({ ended }: { ended: boolean }) {
+const LastRow = memo(function LastRow({ ended, endRoom }: { ended: boolean; endRoom: number }) {
   return (
-    <div style={{ padding: `${h(10)}px 0` }}>
+    <div style={{ padding: `${h(10)}px 0`, paddingBottom: h(10) + endRoom }}>
       {ended
         ? <div style={{ textAlign: 'center', ...textStyleForSmallText(accentColor(), 700) }}>No More Data Is Available</div>
         : <CustomCircularProgressBar visible />}
@@ -28,13 +30,21 @@ const LastRow = memo(function LastRow({ ended }: { ended: boolean }) {
   );
 });
 
-function Rows<T>({ list, rows, ended, renderRow }: { list: PagedRows<T>; rows: readonly T[]; ended: boolean; renderRow: PagedVirtualListProps<T>['renderRow'] }) {
-  // Coming back to the end after a page failed asks for it again.
-  const loadMore = useCallback(() => void list.loadMore(), [list]);
-  return <WindowedRows rows={rows} renderRow={renderRow} footer={<LastRow ended={ended} />} onEndReached={loadMore} />;
+interface RowsProps<T> {
+  list: PagedRows<T>;
+  rows: readonly T[];
+  ended: boolean;
+  renderRow: PagedVirtualListProps<T>['renderRow'];
+  endRoom: number;
 }
 
-function PagedVirtualListView<T>({ list, renderRow, failureText }: PagedVirtualListProps<T>) {
+function Rows<T>({ list, rows, ended, renderRow, endRoom }: RowsProps<T>) {
+  // Coming back to the end after a page failed asks for it again.
+  const loadMore = useCallback(() => void list.loadMore(), [list]);
+  return <WindowedRows rows={rows} renderRow={renderRow} footer={<LastRow ended={ended} endRoom={endRoom} />} onEndReached={loadMore} />;
+}
+
+function PagedVirtualListView<T>({ list, renderRow, failureText, endRoom = 0 }: PagedVirtualListProps<T>) {
   if (list.isLoading) {
     return <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CustomCircularProgressBar visible /></div>;
   }
@@ -48,7 +58,7 @@ function PagedVirtualListView<T>({ list, renderRow, failureText }: PagedVirtualL
       </div>
     );
   }
-  return <Rows list={list} rows={list.rows} ended={list.noMoreData} renderRow={renderRow} />;
+  return <Rows list={list} rows={list.rows} ended={list.noMoreData} renderRow={renderRow} endRoom={endRoom} />;
 }
 
 /**

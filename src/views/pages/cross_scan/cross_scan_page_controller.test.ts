@@ -1,13 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement, type ReactElement } from 'react';
 import { delay } from 'msw';
 import { CROSS_SCANS, type CrossScanEvent } from '../../../../demo/operations/cross_scan';
 import { AppEnvironments } from '@/env';
+import { debugLog } from '@/platform/debug_log';
+import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
 import { signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { dialogTitles, fakeScanDeps, pressOk } from '@/test_support/parcel_scan';
 import { recordSentForms } from '@/test_support/sent_forms';
 import type { CustomMultipleIncomingManifestProps } from '@/views/pages/manifests/incoming_manifest/custom_bottom_sheet_multiple_manifet_error';
+import { defaultInScanDeps } from '@/views/pages/in_scan/in_scan_screen_controller';
 import { CrossScanPageController } from './cross_scan_page_controller';
+
+// The home screen as navigation gets it, without loading its screens.
+vi.mock('@/views/pages/home/home_route', () => ({
+  homeScreen: () => Promise.resolve(() => createElement('main', { title: 'Home' })),
+}));
+
+// What reaches the debug log, in a build that writes it.
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
 
 const backOffice = withBackOffice();
 const sent = recordSentForms(backOffice);
@@ -47,6 +59,16 @@ async function sendRows(c: CrossScanPageController): Promise<string[]> {
   }
   throw new Error('no result sheet');
 }
+
+describe('a scan', () => {
+  it('fills the number field and is not written to the debug log', async () => {
+    vi.mocked(debugLog).mockClear();
+    const c = new CrossScanPageController(fakeScanDeps({ scans: ['FW880004'] }));
+    await c.scanBarcodeNormal();
+    expect([c.scanResult, c.numberController.text]).toEqual(['FW880004', 'FW880004']);
+    expect(vi.mocked(debugLog).mock.calls.flat()).not.toContain('FW880004');
+  });
+});
 
 describe('a number of an incoming manifest', () => {
   it('is received as a cross-scan row; after the verdicts nothing shows until a lookup finds a docket', async () => {
@@ -97,18 +119,37 @@ describe('a number of an incoming manifest', () => {
   });
 });
 
+/** An IonNav that keeps its pages, bottom first, each named by the title of what it draws. */
+function recordingNav() {
+  const pages: string[] = ['Home'];
+  const title = (page: () => ReactElement<{ children: ReactElement<{ title: string }> }>) => page().props.children.props.title;
+  const nav = {
+    push: (page: Parameters<typeof title>[0]) => Promise.resolve(pages.push(title(page)) > 0),
+    removeIndex: (index: number, count: number) => Promise.resolve(pages.splice(index, count).length > 0),
+    pop: () => Promise.resolve(pages.pop() !== undefined),
+  };
+  navigation.attach(nav as unknown as HTMLIonNavElement);
+  navigation.root(() => createElement('main', { title: 'Home' }));
+  return pages;
+}
+
 describe('leaving', () => {
   it.each([
     { case: 'with cards', number: 'FW880004', segment: 'Forwarding No' },
     { case: 'with rows not yet sent', number: 'IN530005', segment: 'AWB Number' },
-  ])('$case asks first; "OK" opens home above the screen as it was', async ({ number, segment }) => {
-    const { c, deps } = controller();
+  ])('$case asks first; "OK" puts a new home screen in place of the cross-scan', async ({ number, segment }) => {
+    vi.spyOn(AppEnvironments, 'companyCode', 'get').mockReturnValue('QUILMAR');
+    const pages = recordingNav();
+    await navigation.push(() => createElement('main', { title: 'Cross Scan' }));
+    // The phone faked, the navigation as the screen has it.
+    const { openHome, closeScreen } = defaultInScanDeps;
+    const c = new CrossScanPageController({ ...fakeScanDeps(), openHome, closeScreen });
     await lookUp(c, segment, number);
     c.onBackPressed();
     expect(dialogTitles()).toEqual(['Are you sure want to go back without updating the Cross-Scan?']);
     pressOk();
-    await vi.waitFor(() => expect(deps.openHome).toHaveBeenCalledOnce());
-    expect([deps.closeScreen.mock.calls.length, c.parcels.length + c.receivedRows.length]).toEqual([0, 1]);
+    await vi.waitFor(() => expect(pages).toEqual(['Home', 'Home']));
+    expect(navigation.depth).toBe(2);
   });
 
   it('with nothing on screen closes at once', () => {

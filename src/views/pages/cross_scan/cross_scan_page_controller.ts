@@ -35,6 +35,7 @@ export class CrossScanPageController extends ParcelScanController {
       rules: inScanRules(),
       requests: crossScanRequests,
       texts: { updated: 'Data Updated Successfully!', acceptQuestion: 'Make sure you check all the details!' },
+      unloggedScans: true,
     }, deps);
     this.rows = new IncomingRows({ hideKeyboard: () => deps.hideKeyboard(), afterResults: () => this.afterResults() });
     makeObservable(this, {
@@ -119,7 +120,7 @@ export class CrossScanPageController extends ParcelScanController {
     this.deps.closeScreen();
   }
 
-  /** "OK" puts the home screen on top; this screen stays beneath it as it was. */
+  /** "OK" puts a new home screen in place of this one, as the in-scan's does; what was on it goes with it. */
   private async askBeforeLeaving(): Promise<void> {
     if (await confirmLeavingScan(LEAVE_QUESTION)) this.deps.openHome?.();
   }

@@ -92,6 +92,8 @@ export interface ParcelScanHooks {
   readonly texts: ParcelScanTexts;
   /** Asked before leaving a screen with cards on it; without one the screen leaves at once. */
   readonly leaveQuestion?: string;
+  /** Scanned codes are not written to the debug log. */
+  readonly unloggedScans?: boolean;
 }
 
 /** What the workflow asks of the phone and of navigation; tests give narrow fakes. */
@@ -287,7 +289,7 @@ export class ParcelScanController {
   /** A scan fills the number field; while parcels are being collected, or where the screen says so, it is also looked up. */
   async scanBarcodeNormal(): Promise<void> {
     if (this.isLoading && !this.rules.scanWhileBusy) return;
-    const code = await scanCode(this.deps.scanBarcode);
+    const code = await scanCode(this.deps.scanBarcode, { unlogged: this.hooks.unloggedScans });
     if (code === undefined) return;
     runInAction(() => {
       this.scanResult = code;

@@ -17,11 +17,19 @@ import '@/views/pages/ticket/tickets.css';
 
 const REPORT_PROBLEM_ICON = 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z';
 
+/** The button's margin, padding and icon, which give it its height; the list ends with room for it. */
+const fab = () => ({ margin: h(16), padding: h(12), icon: w(22) });
+const fabRoom = (): number => {
+  const { margin, padding, icon } = fab();
+  return margin + padding + icon + padding + margin;
+};
+
 function CreateTicketButton() {
+  const { margin, padding, icon } = fab();
   return (
     <button type="button" className="ticket-fab" onClick={() => void navigation.push(() => <CreateTicketScreen />)}
-      style={{ right: w(16), bottom: h(16), gap: w(8), padding: `${h(12)}px ${w(16)}px`, background: primaryDarkColor() }}>
-      <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true"><path fill={palette.white} d={REPORT_PROBLEM_ICON} /></svg>
+      style={{ right: w(16), bottom: margin, gap: w(8), padding: `${padding}px ${w(16)}px`, background: primaryDarkColor() }}>
+      <svg width={icon} height={icon} viewBox="0 0 24 24" aria-hidden="true"><path fill={palette.white} d={REPORT_PROBLEM_ICON} /></svg>
       <span style={textStyleForSmallText(palette.white, 700)}>Create Ticket</span>
     </button>
   );
@@ -39,7 +47,7 @@ export const AllTicketsScreen = observer(function AllTicketsScreen() {
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="All Tickets" /></div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={controller.tickets} failureText="Some Error Occurred"
+        <PagedVirtualList list={controller.tickets} failureText="Some Error Occurred" endRoom={fabRoom()}
           renderRow={(ticket, index) => <TicketCard ticket={ticket} first={index === 0} onOpen={openTicket} />} />
       </div>
       <CreateTicketButton />

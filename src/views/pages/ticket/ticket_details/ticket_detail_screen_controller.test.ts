@@ -59,19 +59,26 @@ describe('a ticket\'s comments', () => {
   });
 
   it.each([
-    { case: 'an unsuccessful answer', fail: () => unsuccessfulOnce(COMMENTS) },
+    { case: 'an unsuccessful answer, without a word', fail: () => unsuccessfulOnce(COMMENTS), said: [] },
     {
-      case: 'a comment without its text',
+      case: 'an unsuccessful answer that lists comments, without a word',
+      fail: () => backOffice.server.use(http.post(BASE + COMMENTS, () => HttpResponse.json({ success: false, data: { comment_data: [] } }), { once: true })),
+      said: [],
+    },
+    { case: 'an answer that is not JSON, saying "Some Error Occurred"', fail: () => failNext(COMMENTS, 'notJson'), said: ['Some Error Occurred'] },
+    {
+      case: 'an unreadable answer (a comment without its text), saying "Some Error Occurred"',
       fail: () => backOffice.server.use(http.post(BASE + COMMENTS, () => HttpResponse.json({
         success: true, data: { comment_data: [{ id: '1', status: '1', ticket_id: '1045', comment: null, created_date: '2026-02-15 11:05:00', created_by: '1', created_by_portal: '2' }] },
       }), { once: true })),
+      said: ['Some Error Occurred'],
     },
-  ])('$case says "Some Error Occurred" and keeps the comments shown', async ({ fail }) => {
+  ])('a list that fails keeps the comments shown: $case', async ({ fail, said }) => {
     const c = await opened('TKT1045');
     fail();
     await c.getAllComments();
     expect(texts(c)).toEqual(SEEDED);
-    expect(messages()).toEqual(['Some Error Occurred']);
+    expect(messages()).toEqual(said);
   });
 });
 

@@ -4,6 +4,7 @@ import { LatestRequest } from '@/helper/latest_request';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { addCommentResponseFromJson } from '@/responses/add_commnet_response';
+import { isDeclined } from '@/responses/declined_answer';
 import type { TicketsData } from '@/responses/fetch_all_tickets_response';
 import { fetchTicketCommentResponseFromJson, type CommentDatum } from '@/responses/fetch_ticket_comments_response';
 import { tryRead } from '@/responses/json_reader';
@@ -50,14 +51,18 @@ export class TicketDetailsScreenController {
     };
   }
 
-  /** Replaces the comments by the server's; a failure keeps those shown. */
+  /** Replaces the comments by the server's; a failure keeps those shown, and only an unreadable answer is remarked on. */
   async getAllComments(): Promise<void> {
     const isLatest = this.commentsRequest.begin();
     const fields = this.ticketFields();
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchTicketCommentUrl, fields));
     if (body === undefined || !isLatest()) return;
     const answer = tryRead(() => fetchTicketCommentResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    if (answer?.success !== true) {
+      // The server declining to list them is not remarked on; an answer that cannot be read is.
+      if (!isDeclined(body)) showErrorSnackBar(SOME_ERROR);
+      return;
+    }
     runInAction(() => {
       this.commentsList = answer.data.comment_data;
     });
