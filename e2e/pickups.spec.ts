@@ -67,7 +67,12 @@ async function expectLoaded(page: Page, name: string) {
 }
 
 async function back(page: Page, times: number) {
-  for (let i = 0; i < times; i++) await page.getByRole('button', { name: 'Back' }).click();
+  for (let i = 0; i < times; i++) {
+    // While a screen slides in, the one beneath still shows its own "Back".
+    const button = page.getByRole('button', { name: 'Back' });
+    await expect(button).toHaveCount(1);
+    await button.click();
+  }
 }
 
 test('works a request from the sheet list to "Done", then finds it done with its signature and photo', async ({ page }) => {

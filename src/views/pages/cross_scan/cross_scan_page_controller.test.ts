@@ -6,6 +6,7 @@ import { AppEnvironments } from '@/env';
 import { debugLog } from '@/platform/debug_log';
 import { navigation } from '@/platform/navigation';
 import { overlays } from '@/platform/overlays';
+import { screenRoutes } from '@/platform/screen_routes';
 import { signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { dialogTitles, fakeScanDeps, pressOk } from '@/test_support/parcel_scan';
 import { recordSentForms } from '@/test_support/sent_forms';
@@ -14,9 +15,7 @@ import { defaultInScanDeps } from '@/views/pages/in_scan/in_scan_screen_controll
 import { CrossScanPageController } from './cross_scan_page_controller';
 
 // The home screen as navigation gets it, without loading its screens.
-vi.mock('@/views/pages/home/home_route', () => ({
-  homeScreen: () => Promise.resolve(() => createElement('main', { title: 'Home' })),
-}));
+screenRoutes.register('home', () => Promise.resolve(() => createElement('main', { title: 'Home' })));
 
 // What reaches the debug log, in a build that writes it.
 vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
