@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, failNext, FIELD_USER, signIn, storedFiles } from './fixtures';
+import { test, expect, failNext, FIELD_USER, pixelsOf, signIn, signReceiver, storedFiles } from './fixtures';
 
 // A 1 x 1 PNG, the smallest photo a file chooser can give.
 const PHOTO = {
@@ -55,39 +55,6 @@ async function halfRedPhoto(page: Page) {
     return canvas.toDataURL('image/png');
   });
   return { name: 'docket.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64') };
-}
-
-/** The colours of a screenshot, one [r, g, b] per pixel. */
-async function pixelsOf(page: Page, png: Buffer): Promise<[number, number, number][]> {
-  return page.evaluate(async (base64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no canvas');
-    context.drawImage(img, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    const pixels: [number, number, number][] = [];
-    for (let i = 0; i < data.length; i += 4) pixels.push([data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0]);
-    return pixels;
-  }, png.toString('base64'));
-}
-
-async function sign(page: Page) {
-  await page.getByRole('button', { name: /Click Here To Sign/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Receiver Signature' });
-  const box = await sheet.getByRole('img', { name: 'Signature Pad' }).boundingBox();
-  if (box === null) throw new Error('the pad is not shown');
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 20 + i * 10, box.y + 20 + i * 5);
-  await page.mouse.up();
-  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByRole('img', { name: 'Receiver Signature' })).toBeVisible();
 }
 
 /** From the DRS menu, the dockets of one run sheet of "All Drs". */
@@ -149,7 +116,7 @@ test('creates a run sheet with two dockets, delivers one with a photo and a sign
   await addPhoto(page, 'Add Docket Image');
   await expect(page.getByRole('img', { name: 'Docket Image' })).toBeVisible();
   await addPhoto(page, 'Add Invoice Image 2');
-  await sign(page);
+  await signReceiver(page);
   // Only the crops are kept: the photos picked went once they were cropped.
   await expect.poll(() => storedFiles(page)).toEqual([expect.stringMatching(/^crop_\d+\.jpg$/), expect.stringMatching(/^crop_\d+\.jpg$/)]);
   await field(page, 'Delivery Otp').fill('4321');

@@ -1,4 +1,4 @@
-import { test, expect, failNext, signIn, storedFiles } from './fixtures';
+import { test, expect, failNext, signIn, signReceiver, storedFiles } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const CREATE = 'api_mobile/docket_api/create_docket';
@@ -108,16 +108,7 @@ test('the photo and signature of a booking leave the phone once its docket is ma
   await page.getByRole('dialog').filter({ hasText: 'Select Image Source' }).getByRole('button', { name: 'Photos' }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(page.getByRole('img', { name: 'Shipment Image 1' })).toBeVisible();
-  await page.getByRole('button', { name: /Click Here To Sign/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Receiver Signature' });
-  const box = await sheet.getByRole('img', { name: 'Signature Pad' }).boundingBox();
-  if (box === null) throw new Error('the pad is not shown');
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 90, box.y + 50);
-  await page.mouse.up();
-  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByRole('img', { name: 'Receiver Signature' })).toBeVisible();
+  await signReceiver(page);
   expect(await storedFiles(page)).toEqual(['image.png', 'signature.png']);
 
   await confirmCreate(page);

@@ -80,3 +80,37 @@ export const storedFiles = (page: Page): Promise<string[]> => fileStoreNames(pag
 
 /** Keeps a file in the phone's file store as an earlier run would have left it; the names it then holds. */
 export const leaveFile = (page: Page, path: string): Promise<string[]> => fileStoreNames(page, path);
+
+/** Draws a stroke on the "Receiver Signature" sheet's pad and saves it. */
+export async function signReceiver(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Click Here To Sign/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Receiver Signature' });
+  const box = await sheet.getByRole('img', { name: 'Signature Pad' }).boundingBox();
+  if (box === null) throw new Error('the pad is not shown');
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + 20 + i * 10, box.y + 20 + i * 5);
+  await page.mouse.up();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Receiver Signature' })).toBeVisible();
+}
+
+/** The colours of a screenshot, one [r, g, b] per pixel. */
+export async function pixelsOf(page: Page, png: Buffer): Promise<[number, number, number][]> {
+  return page.evaluate(async (base64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no canvas');
+    context.drawImage(img, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const pixels: [number, number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) pixels.push([data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0]);
+    return pixels;
+  }, png.toString('base64'));
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, failNext, signIn, storedFiles } from './fixtures';
+import { test, expect, failNext, pixelsOf, signIn, signReceiver, storedFiles } from './fixtures';
 
 const UPDATE = 'api_mobile/pickupsheet_api/update_pickup_item';
 
@@ -29,19 +29,6 @@ async function openRequest(page: Page, pickupNo: string) {
   await expect(heading(page, 'Pickup Details')).toBeVisible();
 }
 
-async function sign(page: Page) {
-  await page.getByRole('button', { name: /Click Here To Sign/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Receiver Signature' });
-  const box = await sheet.getByRole('img', { name: 'Signature Pad' }).boundingBox();
-  if (box === null) throw new Error('the pad is not shown');
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 20 + i * 10, box.y + 20 + i * 4);
-  await page.mouse.up();
-  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByRole('img', { name: 'Receiver Signature' })).toBeVisible();
-}
-
 async function addPhoto(page: Page) {
   await page.getByRole('button', { name: 'Add Shipment Image', exact: true }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Select Image Source' });
@@ -55,7 +42,7 @@ async function addPhoto(page: Page) {
 async function readyRequest(page: Page) {
   await signIn(page);
   await openRequest(page, 'PK-30031');
-  await sign(page);
+  await signReceiver(page);
   await addPhoto(page);
 }
 
@@ -208,26 +195,8 @@ test('a request card draws its box in the firm\'s primary colour', async ({ page
   await page.getByRole('button', { name: 'Pickup Sheet PS-2412' }).click();
   const icon = page.getByRole('button', { name: 'Pickup PK-30031' }).getByTestId('pickup-box-icon');
   await expect(icon).toBeVisible();
-  const shot = (await icon.screenshot()).toString('base64');
   // Every pixel lies between the white card and the firm's black: the box's own blue is gone, its shape stays.
-  const { darkest, lightest, widestSpread } = await page.evaluate(async (png) => {
-    const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(png), (c) => c.charCodeAt(0))], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no canvas');
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    let dark = 255;
-    let light = 0;
-    let spread = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      const rgb = [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0];
-      dark = Math.min(dark, Math.max(...rgb));
-      light = Math.max(light, Math.min(...rgb));
-      spread = Math.max(spread, Math.max(...rgb) - Math.min(...rgb));
-    }
-    return { darkest: dark, lightest: light, widestSpread: spread };
-  }, shot);
-  expect([darkest < 20, lightest > 235]).toEqual([true, true]);
-  expect(widestSpread).toBeLessThan(12);
+  const pixels = await pixelsOf(page, await icon.screenshot());
+  expect([pixels.some((rgb) => Math.max(...rgb) < 20), pixels.some((rgb) => Math.min(...rgb) > 235)]).toEqual([true, true]);
+  expect(pixels.filter((rgb) => Math.max(...rgb) - Math.min(...rgb) >= 12)).toEqual([]);
 });
