@@ -37,6 +37,8 @@ test('a wrong password gets the server\'s refusal and stays signed out', async (
   const dialog = page.getByRole('alertdialog', { name: 'Server Error' });
   await expect(dialog.getByText('• Invalid email or password')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
+  // A fresh sign-in screen takes the place of the one beneath the dialog, which shows until it has slid away.
+  await expect(page.getByText('Sign in to continue')).toHaveCount(1);
   await expect(page.getByText('Sign in to continue')).toBeVisible();
 });
 
@@ -59,6 +61,8 @@ test('a 401 answer signs the user out through its dialog', async ({ page }) => {
   const dialog = page.getByRole('alertdialog', { name: 'Server Error' });
   await expect(dialog.getByRole('button', { name: 'CANCEL' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
+  // A fresh sign-in screen takes the place of the one beneath the dialog, which shows until it has slid away.
+  await expect(page.getByText('Sign in to continue')).toHaveCount(1);
   await expect(page.getByText('Sign in to continue')).toBeVisible();
 });
 

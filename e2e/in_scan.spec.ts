@@ -125,6 +125,9 @@ test('a server error and a lost connection leave the screen as it was', async ({
   await failNext(page, 'api_mobile/inscan_api/update_parcel', 'transport');
   await card(page, 'MO240005-1').getByRole('button', { name: 'Submit' }).click();
   await confirm(page, 'Update Docket?');
-  await expect(page.getByRole('alertdialog', { name: 'Error' }).getByText('• No Internet connection')).toBeVisible();
+  // The update may have reached the server before the connection went.
+  await expect(page.getByRole('alertdialog', { name: 'Error' }).getByText(
+    '• The connection was lost before the server answered. The parcel update may or may not have been saved: check the docket\'s parcels before sending it again.',
+  )).toBeVisible();
   await expect(card(page, 'MO240005-1').getByRole('button', { name: 'Submit' })).toBeVisible();
 });

@@ -121,11 +121,16 @@ test('a failed update keeps the rows for another try; a lookup that times out or
   await error.getByRole('button', { name: 'OK' }).click();
   await expect(row.getByRole('radio', { name: 'Damaged' })).toBeChecked();
 
+  // An answer that cannot be read may follow an update that was saved: the user is told to look first.
   await failNext(page, UPDATE, 'wrongShape');
   await acceptAll(page);
-  await expect(page.getByText('Some Error Occurred')).toBeVisible();
+  const unknown = page.getByRole('alertdialog', { name: 'Error' });
+  await expect(unknown.getByText(
+    '• The server\'s answer could not be read. The incoming manifest update may or may not have been saved: check the incoming manifest before sending it again.',
+  )).toBeVisible();
+  await unknown.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog', { name: 'Server Response' })).toHaveCount(0);
-  await expect(row).toBeVisible();
+  await expect(row.getByRole('radio', { name: 'Damaged' })).toBeChecked();
 
   // A number of no incoming manifest: the server answers that it did not succeed.
   await expect(page.getByText('Some Error Occurred')).toHaveCount(0);

@@ -26,7 +26,16 @@ export class FetchDataException extends AppException {
 export type CreatedThing =
   'docket' | 'quick-scan booking' | 'manifest' | 'run sheet' | 'pickup update' | 'proof of delivery' | 'ticket';
 
-/** How the answer to a create was lost: never came, cut off, or came unreadable. */
+/** What a write other than a create changes on the server. */
+export type UpdatedThing =
+  | 'parcel update' | 'in-scan accept' | 'cross-scan accept' | 'pickup-scan accept' | 'hold update'
+  | 'manifest docket added' | 'manifest docket removed' | 'incoming manifest update' | 'damage photo'
+  | 'bag weights' | 'bag receipt' | 'run-sheet docket added' | 'run-sheet docket removed' | 'ticket comment';
+
+/** Anything a request changes on the server. */
+export type ServerChange = CreatedThing | UpdatedThing;
+
+/** How the answer to a write was lost: never came, cut off, or came unreadable. */
 export type LostAnswer = 'timeout' | 'connectionLost' | 'unreadable';
 
 const whyUnknown: Record<LostAnswer, string> = {
@@ -35,20 +44,52 @@ const whyUnknown: Record<LostAnswer, string> = {
   unreadable: 'The server\'s answer could not be read.',
 };
 
-// Where the user can see whether it was made.
-const listOf = (thing: CreatedThing): string => (thing === 'docket' || thing === 'quick-scan booking' ? 'the docket list' : 'the list');
+/** How a change is told: what it is, what the server would have done with it, and where the user can see whether it did. */
+interface Wording {
+  subject: string;
+  done: string;
+  where: string;
+}
 
-export function outcomeUnknownMessage(thing: CreatedThing, lost: LostAnswer): string {
-  return `${whyUnknown[lost]} The ${thing} may or may not have been created: check ${listOf(thing)} before sending it again.`;
+const created = (subject: CreatedThing, where = 'the list'): Wording => ({ subject, done: 'created', where });
+const saved = (subject: string, where: string): Wording => ({ subject, done: 'saved', where });
+
+const wordings: Record<ServerChange, Wording> = {
+  'docket': created('docket', 'the docket list'),
+  'quick-scan booking': created('quick-scan booking', 'the docket list'),
+  'manifest': created('manifest'),
+  'run sheet': created('run sheet'),
+  'pickup update': created('pickup update'),
+  'proof of delivery': created('proof of delivery'),
+  'ticket': created('ticket'),
+  'parcel update': saved('parcel update', 'the docket\'s parcels'),
+  'in-scan accept': saved('in-scan', 'the docket'),
+  'cross-scan accept': saved('cross-scan', 'the docket'),
+  'pickup-scan accept': saved('pickup scan', 'the docket'),
+  'hold update': saved('hold', 'the docket'),
+  'manifest docket added': { subject: 'docket', done: 'added to the manifest', where: 'the manifest\'s items' },
+  'manifest docket removed': { subject: 'docket', done: 'removed from the manifest', where: 'the manifest\'s items' },
+  'incoming manifest update': saved('incoming manifest update', 'the incoming manifest'),
+  'damage photo': saved('damage photo', 'the incoming manifest'),
+  'bag weights': saved('bag weighing', 'the run\'s bags'),
+  'bag receipt': saved('bag receipt', 'the run\'s bags'),
+  'run-sheet docket added': { subject: 'docket', done: 'added to the run sheet', where: 'the run sheet' },
+  'run-sheet docket removed': { subject: 'docket', done: 'removed from the run sheet', where: 'the run sheet' },
+  'ticket comment': saved('comment', 'the ticket\'s comments'),
+};
+
+export function outcomeUnknownMessage(change: ServerChange, lost: LostAnswer): string {
+  const { subject, done, where } = wordings[change];
+  return `${whyUnknown[lost]} The ${subject} may or may not have been ${done}: check ${where} before sending it again.`;
 }
 
 /**
- * A create whose answer never came: the server may have made it all the same, so sending it again
- * blindly could make it twice.
+ * A write whose answer never came, or came unreadable: the server may have made the change all the
+ * same, so sending it again blindly could make it twice.
  */
 export class OutcomeUnknownException extends AppException {
   constructor(
-    readonly thing: CreatedThing,
+    readonly thing: ServerChange,
     readonly lost: LostAnswer,
     url: string,
   ) {

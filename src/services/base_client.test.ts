@@ -6,7 +6,7 @@ import { api_constants } from '@/helper/api_constants';
 import { SessionManager } from '@/helper/session_manager';
 import { fileStore, MissingFileError } from '@/platform/file_store';
 import { BASE, errorDialogs, signInDemoUser, withBackOffice } from '@/test_support/back_office';
-import { ApiNotRespondingException, FetchDataException, OutcomeUnknownException, type CreatedThing } from './app_exceptions';
+import { ApiNotRespondingException, FetchDataException, OutcomeUnknownException, type ServerChange } from './app_exceptions';
 import { BaseClient, formHeaders, type UploadOptions } from './base_client';
 import { BaseController } from './base_controller';
 import { MultipartRequest } from './multipart_request';
@@ -310,9 +310,9 @@ describe('BaseClient uploads', () => {
 
 describe('a create whose answer is lost', () => {
   const sends = {
-    form: (thing: CreatedThing) => new BaseClient().postCreateOnServer(api_constants.createDocketUrl, { user_id: '7' }, thing),
-    upload: (thing: CreatedThing) =>
-      new UploadClient().upload(api_constants.createDocketUrl, new MultipartRequest().field('user_id', '7'), { acceptJson: false, creates: thing }),
+    form: (thing: ServerChange) => new BaseClient().postDataOnServer(api_constants.createDocketUrl, { user_id: '7' }, thing),
+    upload: (thing: ServerChange) =>
+      new UploadClient().upload(api_constants.createDocketUrl, new MultipartRequest().field('user_id', '7'), { acceptJson: false, changes: thing }),
   };
 
   it.each([

@@ -5,7 +5,7 @@ import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { debugLog } from '@/platform/debug_log';
 import { MissingFileError } from '@/platform/file_store';
-import { ApiNotRespondingException, FetchDataException, OutcomeUnknownException, type CreatedThing } from './app_exceptions';
+import { ApiNotRespondingException, FetchDataException, OutcomeUnknownException, type ServerChange } from './app_exceptions';
 import { baseErrorResponseFromJson } from './base_error_response';
 import { HttpOverrides } from './http_override';
 import { fileNameOf, type MultipartRequest } from './multipart_request';
@@ -59,8 +59,8 @@ export function uploadHeaders(acceptJson: boolean): HeaderList {
 export interface UploadOptions {
   /** Two uploads ask for a JSON answer; the others send the token alone. */
   acceptJson: boolean;
-  /** Set for an upload that creates something on the server. */
-  creates?: CreatedThing;
+  /** Set for an upload that creates or changes something on the server. */
+  changes?: ServerChange;
 }
 
 /** Sign-up and password reset go out without the token. */
@@ -90,68 +90,64 @@ function isTimeout(error: unknown): boolean {
 /**
  * The server client: a new instance per request. Yields the body of a 200 or 201 answer; for any
  * other status shows the "Server Error" dialog and yields nothing. Throws AppException subclasses
- * for a time-out or a lost connection (OutcomeUnknownException for a create), for the caller's
+ * for a time-out or a lost connection (OutcomeUnknownException for a write), for the caller's
  * error handler to show.
  */
 export class BaseClient {
-  postDataOnServer(url: string, fields: FormFields): Promise<string | undefined> {
-    return this.send(url, formHeaders(sendsToken(url)), new URLSearchParams(fields).toString(), requestTimeoutMs());
-  }
-
   /**
-   * A form post that creates `thing`: when its answer is lost, OutcomeUnknownException tells the
-   * user to look before sending it again.
+   * A form post. Name what it `changes` on the server, if anything: when the answer to such a post
+   * is lost, OutcomeUnknownException tells the user to look before sending it again.
    */
-  postCreateOnServer(url: string, fields: FormFields, thing: CreatedThing): Promise<string | undefined> {
-    return this.send(url, formHeaders(sendsToken(url)), new URLSearchParams(fields).toString(), requestTimeoutMs(), thing);
+  postDataOnServer(url: string, fields: FormFields, changes?: ServerChange): Promise<string | undefined> {
+    return this.send(url, formHeaders(sendsToken(url)), new URLSearchParams(fields).toString(), requestTimeoutMs(), changes);
   }
 
   /** The incoming-manifest update: always carries the token. */
   postMultipleIncomingManifestDataOnServer(url: string, fields: FormFields): Promise<string | undefined> {
-    return this.send(url, formHeaders(true), new URLSearchParams(fields).toString(), requestTimeoutMs());
+    return this.send(url, formHeaders(true), new URLSearchParams(fields).toString(), requestTimeoutMs(), 'incoming manifest update');
   }
 
   postMultiPartCreateDocketServer(params: PostMultiPartCreateDocketServerParams): Promise<string | undefined> {
     const request = () => createDocketRequest(params);
-    return this.sendUpload(api_constants.createDocketUrl, request, { acceptJson: false, creates: 'docket' });
+    return this.sendUpload(api_constants.createDocketUrl, request, { acceptJson: false, changes: 'docket' });
   }
 
   /** An edited parcel of the in-scan and cross-scan screens, to `url`. */
   postMultiPartInScanDataOnServer(params: PostMultiPartInScanDataOnServerParams): Promise<string | undefined> {
-    return this.sendUpload(params.url, () => inScanParcelRequest(params), { acceptJson: true });
+    return this.sendUpload(params.url, () => inScanParcelRequest(params), { acceptJson: true, changes: 'parcel update' });
   }
 
   /** To `url`: the single-docket or the several-docket path. */
   postMultiPartPodOnServer(params: PostMultiPartPodOnServerParams): Promise<string | undefined> {
     const request = () => proofOfDeliveryRequest(params);
-    return this.sendUpload(params.url, request, { acceptJson: false, creates: 'proof of delivery' });
+    return this.sendUpload(params.url, request, { acceptJson: false, changes: 'proof of delivery' });
   }
 
   postMultiPartUploadPickupServer(params: PostMultiPartUploadPickupServerParams): Promise<string | undefined> {
     const request = () => pickupItemRequest(params);
-    return this.sendUpload(api_constants.updatePickupSheetItemUrl, request, { acceptJson: false, creates: 'pickup update' });
+    return this.sendUpload(api_constants.updatePickupSheetItemUrl, request, { acceptJson: false, changes: 'pickup update' });
   }
 
   postMultiPartCreateDocketForPickupServer(params: PostMultiPartCreateDocketForPickupServerParams): Promise<string | undefined> {
     const request = () => pickupDocketRequest(params);
-    return this.sendUpload(api_constants.createdDocketInPickupSheetUrl, request, { acceptJson: false, creates: 'docket' });
+    return this.sendUpload(api_constants.createdDocketInPickupSheetUrl, request, { acceptJson: false, changes: 'docket' });
   }
 
   postMultiPartCreateManifestServer(params: PostMultiPartCreateManifestServerParams): Promise<string | undefined> {
     const request = () => createManifestRequest(params);
-    return this.sendUpload(api_constants.createManifestUrl, request, { acceptJson: false, creates: 'manifest' });
+    return this.sendUpload(api_constants.createManifestUrl, request, { acceptJson: false, changes: 'manifest' });
   }
 
   /** To `url`, the damage-photo path. */
   postMultiPartIncomingManifestDamageImageDataOnServer(
     params: PostMultiPartIncomingManifestDamageImageDataOnServerParams,
   ): Promise<string | undefined> {
-    return this.sendUpload(params.url, () => damagePhotoRequest(params), { acceptJson: true });
+    return this.sendUpload(params.url, () => damagePhotoRequest(params), { acceptJson: true, changes: 'damage photo' });
   }
 
   postMultiPartCreateTicketServer(params: PostMultiPartCreateTicketServerParams): Promise<string | undefined> {
     const request = () => createTicketRequest(params);
-    return this.sendUpload(api_constants.createTicketsUrl, request, { acceptJson: false, creates: 'ticket' });
+    return this.sendUpload(api_constants.createTicketsUrl, request, { acceptJson: false, changes: 'ticket' });
   }
 
   /**
@@ -177,11 +173,11 @@ export class BaseClient {
    * Protected so that a test can send a request of its own through it.
    */
   protected postMultipart(url: string, request: MultipartRequest, options: UploadOptions): Promise<string | undefined> {
-    return this.send(url, uploadHeaders(options.acceptJson), request.toBody(), uploadTimeoutMs(), options.creates);
+    return this.send(url, uploadHeaders(options.acceptJson), request.toBody(), uploadTimeoutMs(), options.changes);
   }
 
   private async send(
-    url: string, headers: HeaderList, body: BodyInit, timeoutMs: number, creates?: CreatedThing,
+    url: string, headers: HeaderList, body: BodyInit, timeoutMs: number, changes?: ServerChange,
   ): Promise<string | undefined> {
     const fetchFn = HttpOverrides.createHttpClient();
     let answer: Answer;
@@ -202,7 +198,7 @@ export class BaseClient {
       const timedOut = isTimeout(error);
       if (!timedOut) debugLog('Exception : ', error);
       // The request may have reached the server before the answer was lost.
-      if (creates !== undefined) throw new OutcomeUnknownException(creates, timedOut ? 'timeout' : 'connectionLost', url);
+      if (changes !== undefined) throw new OutcomeUnknownException(changes, timedOut ? 'timeout' : 'connectionLost', url);
       if (timedOut) throw new ApiNotRespondingException(url);
       throw new FetchDataException(url);
     }

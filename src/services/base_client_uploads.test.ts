@@ -7,7 +7,7 @@ import {
   damagePhotoParams, docketParams, inScanParcel, manifestParams, pickupDocketParams, pickupItemParams, podParams, ticketParams,
 } from '@/test_support/upload_params';
 import { acceptedUploads, storePhoto } from '@/test_support/uploads';
-import { FetchDataException, OutcomeUnknownException, type CreatedThing } from './app_exceptions';
+import { OutcomeUnknownException, type ServerChange } from './app_exceptions';
 import { BaseClient } from './base_client';
 
 const backOffice = withBackOffice();
@@ -16,44 +16,44 @@ interface Operation {
   name: string;
   path: string;
   acceptJson: boolean;
-  creates?: CreatedThing;
+  changes: ServerChange;
   /** Sends the upload with `photo` as its one file. */
   send: (client: BaseClient, photo: string) => Promise<string | undefined>;
 }
 
 const operations: Operation[] = [
   {
-    name: 'create docket', path: 'api_mobile/docket_api/create_docket', acceptJson: false, creates: 'docket',
+    name: 'create docket', path: 'api_mobile/docket_api/create_docket', acceptJson: false, changes: 'docket',
     send: (c, photo) => c.postMultiPartCreateDocketServer(docketParams({ shipmentImages: [photo] })),
   },
   {
-    name: 'in-scan parcel', path: 'api_mobile/inscan_api/update_parcel', acceptJson: true,
+    name: 'in-scan parcel', path: 'api_mobile/inscan_api/update_parcel', acceptJson: true, changes: 'parcel update',
     send: (c, photo) => c.postMultiPartInScanDataOnServer({
       details: inScanParcel({}, { inScanImagesList: [photo] }), url: api_constants.updateInScanParcelUrl,
     }),
   },
   {
-    name: 'proof of delivery', path: 'api_mobile/docket_api/update_pod_details', acceptJson: false, creates: 'proof of delivery',
+    name: 'proof of delivery', path: 'api_mobile/docket_api/update_pod_details', acceptJson: false, changes: 'proof of delivery',
     send: (c, photo) => c.postMultiPartPodOnServer(podParams({ podImage: photo })),
   },
   {
-    name: 'pickup-item update', path: 'api_mobile/pickupsheet_api/update_pickup_item', acceptJson: false, creates: 'pickup update',
+    name: 'pickup-item update', path: 'api_mobile/pickupsheet_api/update_pickup_item', acceptJson: false, changes: 'pickup update',
     send: (c, photo) => c.postMultiPartUploadPickupServer(pickupItemParams({ signature: photo })),
   },
   {
-    name: 'docket of a pickup', path: 'api_mobile/pickupsheet_api/create_docket', acceptJson: false, creates: 'docket',
+    name: 'docket of a pickup', path: 'api_mobile/pickupsheet_api/create_docket', acceptJson: false, changes: 'docket',
     send: (c, photo) => c.postMultiPartCreateDocketForPickupServer(pickupDocketParams({ shipmentInvoiceImages: [photo] })),
   },
   {
-    name: 'create manifest', path: 'api_mobile/manifest_api/create_manifest', acceptJson: false, creates: 'manifest',
+    name: 'create manifest', path: 'api_mobile/manifest_api/create_manifest', acceptJson: false, changes: 'manifest',
     send: (c, photo) => c.postMultiPartCreateManifestServer(manifestParams({ cdImage: photo })),
   },
   {
-    name: 'damage photo', path: 'api_mobile/manifest_api/update_damaged_manifest_docket', acceptJson: true,
+    name: 'damage photo', path: 'api_mobile/manifest_api/update_damaged_manifest_docket', acceptJson: true, changes: 'damage photo',
     send: (c, photo) => c.postMultiPartIncomingManifestDamageImageDataOnServer(damagePhotoParams({ file: photo })),
   },
   {
-    name: 'create ticket', path: 'api_mobile/portal_ticket_api/create_ticket', acceptJson: false, creates: 'ticket',
+    name: 'create ticket', path: 'api_mobile/portal_ticket_api/create_ticket', acceptJson: false, changes: 'ticket',
     send: (c, photo) => c.postMultiPartCreateTicketServer(ticketParams({ ticketAttachment: photo })),
   },
 ];
@@ -71,7 +71,7 @@ async function headersOf(work: () => Promise<unknown>): Promise<Headers[]> {
   return seen;
 }
 
-describe.each(operations)('the $name upload', ({ path, acceptJson, creates, send }) => {
+describe.each(operations)('the $name upload', ({ path, acceptJson, changes, send }) => {
   it(`carries the token${acceptJson ? ' and asks for JSON' : ''} and is accepted with its file`, async () => {
     await signInDemoUser(backOffice);
     const photo = await storePhoto('photo.jpg', 'photo bytes');
@@ -96,15 +96,11 @@ describe.each(operations)('the $name upload', ({ path, acceptJson, creates, send
     expect(errorDialogs()).toEqual([]);
   });
 
-  const lostAnswer = creates === undefined
-    ? 'reports a lost connection as such'
-    : `warns that the ${creates} may exist when the answer is lost`;
-  it(lostAnswer, async () => {
+  it(`warns that the ${changes} may have been made when the answer is lost`, async () => {
     await signInDemoUser(backOffice);
     failNext(path, 'transportAfterSaving');
     const sent = send(new BaseClient(), await storePhoto('photo.jpg'));
-    if (creates === undefined) await expect(sent).rejects.toBeInstanceOf(FetchDataException);
-    else await expect(sent).rejects.toMatchObject({ constructor: OutcomeUnknownException, thing: creates });
+    await expect(sent).rejects.toMatchObject({ constructor: OutcomeUnknownException, thing: changes });
     expect(acceptedUploads(backOffice)).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { showErrorSnackBar } from '@/helper/snackbars';
 import { debugLog } from '@/platform/debug_log';
-import { ApiNotRespondingException, AppException, FetchDataException, OutcomeUnknownException } from './app_exceptions';
+import { parseObject, tryRead } from '@/responses/json_reader';
+import { ApiNotRespondingException, AppException, FetchDataException, OutcomeUnknownException, type ServerChange } from './app_exceptions';
 
 /** Shows a request failure in the error dialog. */
 function handleError(error: unknown): void {
@@ -20,8 +22,8 @@ function handleError(error: unknown): void {
   }
 }
 
-/** A server call whose failure is shown to the user; yields the body or nothing. */
-async function callServer(request: () => Promise<string | undefined>): Promise<string | undefined> {
+/** A server call whose failure is shown to the user; yields what it yields, or nothing. */
+async function callServer<T>(request: () => Promise<T | undefined>): Promise<T | undefined> {
   try {
     return await request();
   } catch (error) {
@@ -31,7 +33,22 @@ async function callServer(request: () => Promise<string | undefined>): Promise<s
 }
 
 /**
+ * The answer to a write that makes `change` on the server, read with `read`; nothing for no
+ * body. One that cannot be read leaves open whether the server made the change, so, as for a lost
+ * answer, the user is told to look before sending it again. A plain `success: false`, though short of
+ * the fields the reader wants, still tells the outcome: refused, said as "Some Error Occurred".
+ */
+function readChange<T>(body: string | undefined, read: (body: string) => T, change: ServerChange, url: string): T | undefined {
+  if (body === undefined) return undefined;
+  const answer = tryRead(() => read(body));
+  if (answer !== undefined) return answer;
+  if (tryRead(() => parseObject(body))?.success === false) showErrorSnackBar('Some Error Occurred');
+  else handleError(new OutcomeUnknownException(change, 'unreadable', url));
+  return undefined;
+}
+
+/**
  * What the screen controllers share. Controllers use it by composition rather than inheritance,
  * since MobX's makeAutoObservable does not take subclasses.
  */
-export const BaseController = { handleError, callServer };
+export const BaseController = { handleError, callServer, readChange };

@@ -1,6 +1,8 @@
 import { api_constants } from '@/helper/api_constants';
 import { tenantHas } from '@/helper/tenant';
+import { acceptPickupResponseFromJson } from '@/responses/accept_pickup_response';
 import { BaseClient, type FormFields } from '@/services/base_client';
+import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { inScanRequests } from '@/views/pages/in_scan/in_scan_tenant';
 import type { ParcelScanRequests, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
@@ -33,5 +35,9 @@ export function crossScanAcceptFields(docket: ShownDocket): FormFields {
 export const crossScanRequests: ParcelScanRequests = {
   lookup: inScanRequests.lookup,
   update: inScanRequests.update,
-  accept: (docket) => new BaseClient().postDataOnServer(api_constants.acceptCrossScanUrl, crossScanAcceptFields(docket)),
+  accept: async (docket) => {
+    const url = api_constants.acceptCrossScanUrl;
+    const body = await new BaseClient().postDataOnServer(url, crossScanAcceptFields(docket), 'cross-scan accept');
+    return BaseController.readChange(body, acceptPickupResponseFromJson, 'cross-scan accept', url);
+  },
 };

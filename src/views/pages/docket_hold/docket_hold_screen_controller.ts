@@ -146,11 +146,12 @@ export class DocketHoldScreenController {
       mark_hold: this.markHold,
       description: this.holdReasonController.text,
     };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.updateDocketHoldDetails, fields));
+    const url = api_constants.updateDocketHoldDetails;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'hold update'));
     this.setLoading(false);
-    if (body === undefined) return;
-    const answer = tryRead(() => acceptPickupResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    const answer = BaseController.readChange(body, acceptPickupResponseFromJson, 'hold update', url);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     void showAlertDialog(() => {
       DialogHelper.hideDialog();
       this.finishUpdate();

@@ -10,7 +10,7 @@ import type { SyncData } from '@/models/sync_data';
 import type { TimeOfDay } from '@/platform/date_time_pickers';
 import { createDrsResponseFromJson, type CreateDrsResponse } from '@/responses/create_drs_response';
 import { RunSheetItem, type AllDrsData } from '@/responses/fetch_all_drs_response';
-import { tryRead } from '@/responses/json_reader';
+import type { ServerChange } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import type { UtcDateTime } from '@/services/time_service';
@@ -228,9 +228,9 @@ export class CreateNewDrsScreenController {
       delivery_guy_id: this.deliveryBoyId, route_master_code: this.routeController.text, vehicle_number: this.vehicleNumberController.text,
       vehicle_type: this.vehicleTypeController.text, driver_name: this.driverNameController.text,
     };
-    const body = await BaseController.callServer(() => new BaseClient().postCreateOnServer(api_constants.createDrsUrl, fields, 'run sheet'));
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.createDrsUrl, fields, 'run sheet'));
     this.setCreating(false);
-    const answer = this.readAnswer(body);
+    const answer = this.readAnswer(body, 'run sheet', api_constants.createDrsUrl);
     if (answer === undefined) return;
     if (answer.hasId) {
       this.setCreated(answer.id);
@@ -256,9 +256,9 @@ export class CreateNewDrsScreenController {
     const item = JSON.stringify({ track_by_no: number, delivery_state: 'new', track_by: 'tracking_no' });
     const fields = { ...userIds(), run_sheet_id: this.runSheetId, run_sheet_items: item, search_by: this.searchByCode };
     this.setDocketLoading(true);
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.addParcelInDrsUrl, fields));
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.addParcelInDrsUrl, fields, 'run-sheet docket added'));
     this.setDocketLoading(false);
-    const answer = this.readAnswer(body);
+    const answer = this.readAnswer(body, 'run-sheet docket added', api_constants.addParcelInDrsUrl);
     if (answer === undefined) return;
     // A row without the server's id could not be removed again.
     if (answer.hasId) this.addItem(new RunSheetItem({ tracking_no: number, id: answer.id }));
@@ -276,28 +276,22 @@ export class CreateNewDrsScreenController {
   async deleteDocketToDrs(item: RunSheetItem): Promise<void> {
     const fields = { ...userIds(), run_sheet_id: this.runSheetId, id: item.id ?? '' };
     this.setDocketLoading(true);
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.deleteRunSheetItemUrl, fields));
+    const url = api_constants.deleteRunSheetItemUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'run-sheet docket removed'));
     this.setDocketLoading(false);
-    if (body === undefined) return;
-    const answer = tryRead(() => createDrsResponseFromJson(body));
-    if (answer === undefined) {
-      showErrorSnackBar('Some Error Occurred');
-      return;
-    }
-    if (!answer.success) return;
+    const answer = BaseController.readChange(body, createDrsResponseFromJson, 'run-sheet docket removed', url);
+    if (answer?.success !== true) return;
     showSuccessSnackBar(`${item.tracking_no ?? ''} is removed successfully`);
     this.removeItem(item);
   }
 
   /**
-   * A create or an add that worked. An unsuccessful answer changes nothing; one that cannot be read is a
-   * fault of the server's and is said so.
+   * A create or an add that worked. An unsuccessful answer changes nothing; one that cannot be read leaves
+   * it open whether it was made, and is said so.
    */
-  private readAnswer(body: string | undefined): CreateDrsResponse | undefined {
-    if (body === undefined) return undefined;
-    const answer = tryRead(() => createDrsResponseFromJson(body));
-    if (answer?.success === false) return undefined;
-    if (answer === undefined) showErrorSnackBar('Some Error Occurred');
+  private readAnswer(body: string | undefined, change: ServerChange, url: string): CreateDrsResponse | undefined {
+    const answer = BaseController.readChange(body, createDrsResponseFromJson, change, url);
+    if (answer?.success !== true) return undefined;
     return answer;
   }
 

@@ -370,7 +370,12 @@ describe('a request that fails', () => {
   };
   it.each([
     ...Object.keys(steps).map((step) => ({ step, fault: 'status500' as const, dialog: { messages: ['Internal server error'], code: 500, title: 'Server Error' } })),
-    ...Object.keys(steps).map((step) => ({ step, fault: 'timeout' as const, dialog: { messages: ['Oops! It took longer to respond.'], code: 500, title: 'Error' } })),
+    // Only the lookup reads: the update and the accept may have been made when their answer never comes.
+    ...Object.entries({
+      lookup: 'Oops! It took longer to respond.',
+      update: 'The server did not answer in time. The parcel update may or may not have been saved: check the docket\'s parcels before sending it again.',
+      accept: 'The server did not answer in time. The in-scan may or may not have been saved: check the docket before sending it again.',
+    }).map(([step, message]) => ({ step, fault: 'timeout' as const, dialog: { messages: [message], code: 500, title: 'Error' } })),
   ])('the $step meeting $fault shows its dialog and changes nothing', async ({ step, fault, dialog }) => {
     const { path, run } = steps[step as keyof typeof steps];
     const c = controller();

@@ -1,6 +1,9 @@
 import { api_constants } from '@/helper/api_constants';
 import { isOwnFirm, tenantHas } from '@/helper/tenant';
+import { acceptPickupResponseFromJson } from '@/responses/accept_pickup_response';
+import { updatePickupScanResponseFromJson } from '@/responses/update_pickup_scan_response';
 import { BaseClient, type FormFields } from '@/services/base_client';
+import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import type { ParcelScanRequests, ParcelScanRules, ScanSegment, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 
@@ -56,9 +59,14 @@ export const inScanRequests: ParcelScanRequests = {
     // The number goes as typed, untrimmed; the lookup carries no company id.
     return new BaseClient().postDataOnServer(url, { user_id: storedUserId(), tracking_no: number, search_by: searchBy });
   },
-  update: (record) => new BaseClient().postMultiPartInScanDataOnServer({ details: record, url: api_constants.updateInScanParcelUrl }),
-  accept: (docket) => {
+  update: async (record) => {
+    const url = api_constants.updateInScanParcelUrl;
+    const body = await new BaseClient().postMultiPartInScanDataOnServer({ details: record, url });
+    return BaseController.readChange(body, updatePickupScanResponseFromJson, 'parcel update', url);
+  },
+  accept: async (docket) => {
     const { url, fields } = inScanAccept(docket);
-    return new BaseClient().postDataOnServer(url, fields);
+    const body = await new BaseClient().postDataOnServer(url, fields, 'in-scan accept');
+    return BaseController.readChange(body, acceptPickupResponseFromJson, 'in-scan accept', url);
   },
 };

@@ -2,7 +2,10 @@ import { api_constants } from '@/helper/api_constants';
 import { isOwnFirm, tenantHas } from '@/helper/tenant';
 import type { DocketDetails } from '@/models/docket_details';
 import { debugLog } from '@/platform/debug_log';
+import { acceptPickupResponseFromJson, type AcceptPickupResponse } from '@/responses/accept_pickup_response';
+import { updatePickupScanResponseFromJson, type UpdatePickupScanResponse } from '@/responses/update_pickup_scan_response';
 import { BaseClient, type FormFields } from '@/services/base_client';
+import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import type { ParcelScanRequests, ParcelScanRules, ScanSegment, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 
@@ -40,7 +43,7 @@ function fetchDocketDetails(number: string, searchBy: string): Promise<string | 
 }
 
 /** One parcel's weights and sizes as the card holds them; the server takes the company id last. */
-function updatePickupScan(record: DocketDetails): Promise<string | undefined> {
+async function updatePickupScan(record: DocketDetails): Promise<UpdatePickupScanResponse | undefined> {
   const fields: FormFields = {
     user_id: storedUserId(),
     id: record.id ?? '',
@@ -53,21 +56,24 @@ function updatePickupScan(record: DocketDetails): Promise<string | undefined> {
     awb: record.parcel_no ?? '',
     company_id: storedCompanyId(),
   };
-  return new BaseClient().postDataOnServer(api_constants.updateParcelUrl, fields);
+  const url = api_constants.updateParcelUrl;
+  const body = await new BaseClient().postDataOnServer(url, fields, 'parcel update');
+  return BaseController.readChange(body, updatePickupScanResponseFromJson, 'parcel update', url);
 }
 
 /** One form for every tenant: the parcels collected by number, or the whole docket after an AWB lookup. */
-function acceptPickupScan(docket: ShownDocket): Promise<string | undefined> {
+async function acceptPickupScan(docket: ShownDocket): Promise<AcceptPickupResponse | undefined> {
   debugLog(docket.searchBy);
   const byParcel = docket.searchBy === PARCEL_NUMBER;
   const url = tenantHas('VELDRA-HAULAGE') ? api_constants.acceptPickupScanMultipleParcelUrl : api_constants.acceptPickupScanUrl;
-  return new BaseClient().postDataOnServer(url, {
+  const body = await new BaseClient().postDataOnServer(url, {
     user_id: storedUserId(),
     company_id: storedCompanyId(),
     id: docket.docketId,
     search_by: byParcel ? '2' : '1',
     docket_item_id: byParcel ? docket.docketItemIds.join(',') : '',
-  });
+  }, 'pickup-scan accept');
+  return BaseController.readChange(body, acceptPickupResponseFromJson, 'pickup-scan accept', url);
 }
 
 export const pickupScanRequests: ParcelScanRequests = { lookup: fetchDocketDetails, update: updatePickupScan, accept: acceptPickupScan };

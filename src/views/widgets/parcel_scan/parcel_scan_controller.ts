@@ -9,10 +9,10 @@ import type { DocketDetails } from '@/models/docket_details';
 import type { PendingParcels } from '@/models/pending_parcels';
 import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
-import { acceptPickupResponseFromJson } from '@/responses/accept_pickup_response';
+import type { AcceptPickupResponse } from '@/responses/accept_pickup_response';
 import { fetchDocketDataResponseFromJson, type FetchDocketData, type FetchDocketDataResponse } from '@/responses/fetch_docket_data_response';
 import { tryRead } from '@/responses/json_reader';
-import { updatePickupScanResponseFromJson, type UpdatePickupScanData } from '@/responses/update_pickup_scan_response';
+import type { UpdatePickupScanData, UpdatePickupScanResponse } from '@/responses/update_pickup_scan_response';
 import { BaseController } from '@/services/base_controller';
 import { confirmLeavingScan } from './leave_scan_dialog';
 
@@ -76,13 +76,15 @@ export interface ShownDocket {
 }
 
 /**
- * A scan screen's server requests. Each yields the answer's body, or nothing once a failure has
- * been shown; a failure thrown is shown by the controller's error handler.
+ * A scan screen's server requests. The lookup yields the answer's body; the two writes yield their
+ * answer read, so that one that cannot be read is reported by the request, which knows where it went.
+ * Each yields nothing once a failure has been shown; a failure thrown is shown by the controller's
+ * error handler.
  */
 export interface ParcelScanRequests {
   lookup(number: string, searchBy: string): Promise<string | undefined>;
-  update(record: DocketDetails): Promise<string | undefined>;
-  accept(docket: ShownDocket): Promise<string | undefined>;
+  update(record: DocketDetails): Promise<UpdatePickupScanResponse | undefined>;
+  accept(docket: ShownDocket): Promise<AcceptPickupResponse | undefined>;
 }
 
 /** What makes one scan screen of the shared workflow. */
@@ -409,15 +411,14 @@ export class ParcelScanController {
     if (this.updating.has(record)) return;
     this.updating.add(record);
     const sentPhotos = record.inScanImagesList;
-    let body: string | undefined;
+    let answer: UpdatePickupScanResponse | undefined;
     try {
-      body = await this.run(() => this.hooks.requests.update(record));
+      answer = await this.run(() => this.hooks.requests.update(record));
     } finally {
       this.updating.delete(record);
     }
-    if (body === undefined) return;
-    const answer = tryRead(() => updatePickupScanResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     showSuccessSnackBar(this.hooks.texts.updated);
     this.takeUpdate(record, answer.data, sentPhotos);
   }
@@ -496,15 +497,14 @@ export class ParcelScanController {
       searchBy: this.shownBy,
       multiParcelMode: this.multiParcelMode,
     };
-    let body: string | undefined;
+    let answer: AcceptPickupResponse | undefined;
     try {
-      body = await this.run(() => this.hooks.requests.accept(docket));
+      answer = await this.run(() => this.hooks.requests.accept(docket));
     } finally {
       this.accepting = false;
     }
-    if (body === undefined) return;
-    const answer = tryRead(() => acceptPickupResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     void showAlertDialog(() => {
       this.clearAllData();
       DialogHelper.hideDialog();
@@ -546,7 +546,7 @@ export class ParcelScanController {
     this.parcels = cards;
   }
 
-  protected async run(request: () => Promise<string | undefined>): Promise<string | undefined> {
+  protected async run<T>(request: () => Promise<T | undefined>): Promise<T | undefined> {
     runInAction(() => this.running++);
     try {
       return await BaseController.callServer(request);

@@ -23,7 +23,7 @@ import { fetchCustomerContractsResponseFromJson } from '@/responses/fetch_custom
 import { fetchNumberOfBoxesResponseFromJson } from '@/responses/fetch_number_of_boxes_response';
 import { fetchShipperDetailsResponseFromJson } from '@/responses/fetch_shipper_details_response';
 import { tryRead } from '@/responses/json_reader';
-import { OutcomeUnknownException, type CreatedThing } from '@/services/app_exceptions';
+import type { CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { defaultBookingFormDeps, type BookingFormDeps } from './booking_form_deps';
@@ -799,7 +799,7 @@ export class BaseShipmentController {
     this.isCreatingDocket = true;
     const fields = quickScanFields(this);
     const body = await BaseController.callServer(
-      () => new BaseClient().postCreateOnServer(api_constants.createDocketUrl, fields, 'quick-scan booking'),
+      () => new BaseClient().postDataOnServer(api_constants.createDocketUrl, fields, 'quick-scan booking'),
     );
     this.setCreatingDocket(false);
     const created = this.readCreateAnswer(body, 'quick-scan booking');
@@ -817,12 +817,8 @@ export class BaseShipmentController {
    * be read leaves the outcome open, so the user is sent to the docket list before trying again.
    */
   private readCreateAnswer(body: string | undefined, thing: CreatedThing): { message: string; data: DocketData } | undefined {
-    if (body === undefined) return undefined;
-    const answer = tryRead(() => createDocketResponseFromJson(body));
-    if (answer === undefined) {
-      BaseController.handleError(new OutcomeUnknownException(thing, 'unreadable', api_constants.createDocketUrl));
-      return undefined;
-    }
+    const answer = BaseController.readChange(body, createDocketResponseFromJson, thing, api_constants.createDocketUrl);
+    if (answer === undefined) return undefined;
     if (!answer.success || answer.data === undefined) {
       showErrorSnackBar(answer.message === '' ? 'Some Error Occurred' : answer.message);
       return undefined;

@@ -7,7 +7,6 @@ import type { MultipleDeliveryTrackingNumbers } from '@/models/multiple_delivery
 import { debugLog } from '@/platform/debug_log';
 import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
-import { tryRead } from '@/responses/json_reader';
 import { updatePodResponseFromJson } from '@/responses/update_pod_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
@@ -178,8 +177,9 @@ export class PodForm {
     const body = await BaseController.callServer(() => new BaseClient().postMultiPartPodOnServer(params));
     if (signature !== undefined) await fileStore.discard([signature]);
     this.setLoading(false);
-    if (body === undefined) return false;
-    if (tryRead(() => updatePodResponseFromJson(body))?.success !== true) {
+    const answer = BaseController.readChange(body, updatePodResponseFromJson, 'proof of delivery', params.url);
+    if (answer === undefined) return false;
+    if (!answer.success) {
       showErrorSnackBar('Some Error Occurred');
       return false;
     }

@@ -13,6 +13,7 @@ const LIST = 'api_mobile/manifest_api/manifest_bag_list';
 const MARK = 'api_mobile/manifest_api/manifest_bag_mark_received';
 const RUN = '100245';
 const BAGS = ['BG4501', 'BG4502', 'BG4503'];
+const RECEIPT_UNKNOWN = 'The bag receipt may or may not have been saved: check the run\'s bags before sending it again.';
 
 /** A screen whose condition picker answers each opening with the next code ("" for "Close"). */
 function screen(...codes: string[]) {
@@ -162,8 +163,8 @@ describe('bag in-scan', () => {
 
   it.each([
     { fault: 'status500' as const, dialogs: [['Internal server error']], said: [] },
-    { fault: 'timeout' as const, dialogs: [['Oops! It took longer to respond.']], said: [] },
-    { fault: 'wrongShape' as const, dialogs: [], said: ['Some Error Occurred'] },
+    { fault: 'timeout' as const, dialogs: [[`The server did not answer in time. ${RECEIPT_UNKNOWN}`]], said: [] },
+    { fault: 'wrongShape' as const, dialogs: [[`The server's answer could not be read. ${RECEIPT_UNKNOWN}`]], said: [] },
   ])('after $fault on marking the busy flag clears, the rows stay, and the next try sends each bag once', async ({ fault, dialogs, said }) => {
     const { c } = await searched(RUN, 'Good', 'Damaged');
     await choose(c, [{ row: 0, tick: true }, { row: 1, tick: true }]);

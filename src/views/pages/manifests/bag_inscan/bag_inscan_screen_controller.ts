@@ -110,11 +110,12 @@ export class BagInScanScreenController {
       bag_no: this.receivedBagNumbers.join(','),
       received_condition: this.receivedConditions.join(','),
     };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.updateBagInScanUrl, fields));
+    const url = api_constants.updateBagInScanUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'bag receipt'));
     runInAction(() => { this.uploading = false; });
-    if (body === undefined) return;
-    const answer = tryRead(() => updateBagInScanResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    const answer = BaseController.readChange(body, updateBagInScanResponseFromJson, 'bag receipt', url);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     void DialogHelper.showAlertDialog(() => {
       DialogHelper.hideDialog();
       this.finish();

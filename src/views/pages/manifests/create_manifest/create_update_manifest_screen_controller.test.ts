@@ -201,7 +201,7 @@ describe('a new manifest', () => {
   it.each<{ fault: FaultKind | 'unsuccessful'; dialog: string[]; said: string[] }>([
     { fault: 'status500', dialog: ['Internal server error'], said: [] },
     { fault: 'timeoutAfterSaving', dialog: ['The server did not answer in time. The manifest may or may not have been created: check the list before sending it again.'], said: [] },
-    { fault: 'wrongShape', dialog: [], said: ['Some Error Occurred'] },
+    { fault: 'wrongShape', dialog: ['The server\'s answer could not be read. The manifest may or may not have been created: check the list before sending it again.'], said: [] },
     { fault: 'unsuccessful', dialog: [], said: [] },
   ])('after $fault on create the form is kept for another try', async ({ fault, dialog, said }) => {
     if (fault === 'unsuccessful') backOffice.server.use(http.post(BASE + CREATE, () => HttpResponse.json({ success: false, manifest_id: 0 }), { once: true }));

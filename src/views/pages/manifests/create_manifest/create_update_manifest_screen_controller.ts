@@ -19,6 +19,7 @@ import {
   fetchNewManifestSettingResponseFromJson, noManifestSettings, type ManifestSettingData, type ManifestSwitch,
 } from '@/responses/fetch_new_manifest_settings_response';
 import { tryRead } from '@/responses/json_reader';
+import type { ServerChange } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
@@ -317,7 +318,7 @@ export class CreateUpdateManifestScreenController {
       search_by: this.searchByCode,
     };
     const fields = { ...userFields(), manifest_id: this.manifestId, manifest_items: JSON.stringify(item) };
-    await this.changeItems(api_constants.addDocketInManifestUrl, fields, 'Bag Added Successfully!');
+    await this.changeItems(api_constants.addDocketInManifestUrl, fields, 'manifest docket added', 'Bag Added Successfully!');
   }
 
   /** An item card's "Delete", once confirmed. */
@@ -329,7 +330,7 @@ export class CreateUpdateManifestScreenController {
 
   async removeDocketInManifest(id: string): Promise<void> {
     if (this.isChangingItems) return;
-    await this.changeItems(api_constants.removeParcelInManifestUrl, { ...userFields(), manifest_id: this.manifestId, id });
+    await this.changeItems(api_constants.removeParcelInManifestUrl, { ...userFields(), manifest_id: this.manifestId, id }, 'manifest docket removed');
   }
 
   private openExisting(manifest: ManifestData): void {
@@ -419,10 +420,8 @@ export class CreateUpdateManifestScreenController {
   /** `sentImage` is the MAWB photo the create carried. */
   private settleCreate(body: string | undefined, sentImage: string): void {
     this.isCreating = false;
-    if (body === undefined) return;
-    const answer = tryRead(() => createManifestResponseFromJson(body));
-    if (answer === undefined) return showErrorSnackBar(SOME_ERROR);
-    if (!answer.success) return;
+    const answer = BaseController.readChange(body, createManifestResponseFromJson, 'manifest', api_constants.createManifestUrl);
+    if (answer?.success !== true) return;
     showSuccessSnackBar('Manifest Created Successfully!');
     void fileStore.discard([sentImage]);
     this.manifestExists = true;
@@ -450,20 +449,18 @@ export class CreateUpdateManifestScreenController {
     this.isBagEditable = editable;
   }
 
-  private async changeItems(url: string, fields: Record<string, string>, done?: string): Promise<void> {
+  private async changeItems(url: string, fields: Record<string, string>, change: ServerChange, done?: string): Promise<void> {
     this.isChangingItems = true;
     this.isLoading = true;
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields));
-    if (this.settleChange(body, done)) await this.reloadItems();
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, change));
+    if (this.settleChange(body, url, change, done)) await this.reloadItems();
   }
 
   /** Whether the server made the change. */
-  private settleChange(body: string | undefined, done: string | undefined): boolean {
+  private settleChange(body: string | undefined, url: string, change: ServerChange, done: string | undefined): boolean {
     this.isChangingItems = false;
     this.isLoading = false;
-    if (body === undefined) return false;
-    const answer = tryRead(() => addDocketInManifestResponseFromJson(body));
-    if (answer === undefined) showErrorSnackBar(SOME_ERROR);
+    const answer = BaseController.readChange(body, addDocketInManifestResponseFromJson, change, url);
     if (answer?.success !== true) return false;
     if (done !== undefined) showSuccessSnackBar(done);
     return true;

@@ -24,6 +24,7 @@ const UPDATE = 'api_mobile/manifest_api/incoming_update_docket';
 const DAMAGE_LOOKUP = 'api_mobile/manifest_api/get_damaged_detail';
 const DAMAGE_UPLOAD = 'api_mobile/manifest_api/update_damaged_manifest_docket';
 const SOME_ERROR = 'Some Error Occurred';
+const UPDATE_UNKNOWN = 'The incoming manifest update may or may not have been saved: check the incoming manifest before sending it again.';
 const SAME_DOCKET_ONLY = "This parcel can't be added please add parcel with same docket";
 
 /** A screen whose scanner and photo picker answer in turn ("-1" and "" once they run out). */
@@ -165,9 +166,9 @@ describe('receiving an incoming manifest', () => {
 
   it.each([
     { fault: 'status500' as const, said: [], dialog: [['Internal server error']] },
-    { fault: 'timeout' as const, said: [], dialog: [['Oops! It took longer to respond.']] },
-    { fault: 'wrongShape' as const, said: [SOME_ERROR], dialog: [] },
-    { fault: 'notJson' as const, said: [SOME_ERROR], dialog: [] },
+    { fault: 'timeout' as const, said: [], dialog: [[`The server did not answer in time. ${UPDATE_UNKNOWN}`]] },
+    { fault: 'wrongShape' as const, said: [], dialog: [[`The server's answer could not be read. ${UPDATE_UNKNOWN}`]] },
+    { fault: 'notJson' as const, said: [], dialog: [[`The server's answer could not be read. ${UPDATE_UNKNOWN}`]] },
   ])('after $fault on the update the rows stay as edited, no sheet opens, and the next try sends them', async ({ fault, said, dialog }) => {
     const c = screen();
     await lookUp(c, 'IN530004');
@@ -321,15 +322,19 @@ describe('the damage photo', () => {
   });
 
   it.each([
-    { case: 'a success without a message', answer: { success: true, data: [] }, dialogs: [''], said: [] },
-    { case: 'an answer that did not succeed', answer: { success: false, data: [] }, dialogs: [], said: [SOME_ERROR] },
-    { case: 'an answer that cannot be read', answer: { success: true }, dialogs: [], said: [SOME_ERROR] },
-  ])('$case', async ({ answer, dialogs, said }) => {
+    { case: 'a success without a message', answer: { success: true, data: [] }, dialogs: [''], said: [], errors: [] },
+    { case: 'an answer that did not succeed', answer: { success: false, data: [] }, dialogs: [], said: [SOME_ERROR], errors: [] },
+    {
+      case: 'an answer that cannot be read', answer: { success: true }, dialogs: [], said: [],
+      errors: [['The server\'s answer could not be read. The damage photo may or may not have been saved: check the incoming manifest before sending it again.']],
+    },
+  ])('$case', async ({ answer, dialogs, said, errors }) => {
     const c = screen();
     await damageLookUp(c, 'IN530002');
     backOffice.server.use(http.post(BASE + DAMAGE_UPLOAD, () => HttpResponse.json(answer), { once: true }));
     await c.updateInComingManifestDamageImageDetails();
     expect([alertDialogs().map((a) => a.title), messages(), rows(c)]).toEqual([dialogs, said, [['Awb Number', 'IN530002']]]);
+    expect(errorDialogs().map((d) => d.messages)).toEqual(errors);
   });
 
   it('a lookup that finds nothing keeps the card shown', async () => {

@@ -11,7 +11,6 @@ import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
 import { dropFocus } from '@/platform/keyboard';
 import { damageImageUpdateResponseFromJson } from '@/responses/damage_manifest_image_update_response';
-import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import {
@@ -228,9 +227,9 @@ export class IncomingManifestScreenController {
     const params = { file: this.damageImagePath, id: this.lastId, manifestId: this.lastManifestId, url: api_constants.updateIncomingManifestDamageImageUrl };
     const body = await BaseController.callServer(() => new BaseClient().postMultiPartIncomingManifestDamageImageDataOnServer(params));
     runInAction(() => { this.uploadingDamage = false; });
-    if (body === undefined) return;
-    const answer = tryRead(() => damageImageUpdateResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    const answer = BaseController.readChange(body, damageImageUpdateResponseFromJson, 'damage photo', params.url);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     void fileStore.discard([params.file]);
     void DialogHelper.showAlertDialog(() => {
       DialogHelper.hideDialog();

@@ -2,10 +2,8 @@ import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
-import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { MultipleInComingManifestItem } from '@/models/multiple_incoming_manifest_item';
-import { tryRead } from '@/responses/json_reader';
 import {
   updaterMultipleInComingManifestResponseFromJson, type UpdaterMultipleInComingManifestResponse,
 } from '@/responses/update_multiple_incoming_manifest_response';
@@ -95,12 +93,12 @@ export class IncomingRows {
       company_id: storedCompanyId(),
       incoming_manifest_item: JSON.stringify(sent.map((row) => row.toJson())),
     };
-    const body = await BaseController.callServer(() => new BaseClient().postMultipleIncomingManifestDataOnServer(api_constants.updateIncomingManifestUrl, fields));
+    const url = api_constants.updateIncomingManifestUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postMultipleIncomingManifestDataOnServer(url, fields));
     runInAction(() => { this.isUploading = false; });
-    if (body === undefined) return;
-    const results = tryRead(() => updaterMultipleInComingManifestResponseFromJson(body));
+    const results = BaseController.readChange(body, updaterMultipleInComingManifestResponseFromJson, 'incoming manifest update', url);
     // The rows stay for another "Accept All".
-    if (results === undefined) return showErrorSnackBar(SOME_ERROR);
+    if (results === undefined) return;
     runInAction(() => { this.updateResults = results; });
     await this.showIncomingManifestErrorBottomSheet(sent);
   }

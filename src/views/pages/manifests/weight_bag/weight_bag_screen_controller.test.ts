@@ -10,6 +10,7 @@ const sentForms = withSentForms(backOffice);
 const LIST = 'api_mobile/manifest_api/weight_bag';
 const SAVE = 'api_mobile/manifest_api/calculate_bag_weight';
 const RUN = '100245';
+const WEIGHING_UNKNOWN = 'The bag weighing may or may not have been saved: check the run\'s bags before sending it again.';
 
 function screen() {
   let hidden = 0;
@@ -124,8 +125,8 @@ describe('weight bags', () => {
 
   it.each([
     { fault: 'status500' as const, dialogs: [['Internal server error']], said: [] },
-    { fault: 'timeout' as const, dialogs: [['Oops! It took longer to respond.']], said: [] },
-    { fault: 'wrongShape' as const, dialogs: [], said: ['Some Error Occurred'] },
+    { fault: 'timeout' as const, dialogs: [[`The server did not answer in time. ${WEIGHING_UNKNOWN}`]], said: [] },
+    { fault: 'wrongShape' as const, dialogs: [[`The server's answer could not be read. ${WEIGHING_UNKNOWN}`]], said: [] },
   ])('after $fault on saving the busy flag clears and the typed weights stay', async ({ fault, dialogs, said }) => {
     const { c } = await searched();
     c.weightBags[2]?.bagWeightEditor.setText('4.85');

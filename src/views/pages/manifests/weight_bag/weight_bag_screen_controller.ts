@@ -73,11 +73,12 @@ export class WeightBagScreenController {
     if (this.uploading) return;
     this.uploading = true;
     const fields = { ...userFields(), run_number: this.runNumber, weights: this.getWeightDataToJson() };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.saveWeightBagUrl, fields));
+    const url = api_constants.saveWeightBagUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'bag weights'));
     runInAction(() => { this.uploading = false; });
-    if (body === undefined) return;
-    const answer = tryRead(() => updateWeightResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    const answer = BaseController.readChange(body, updateWeightResponseFromJson, 'bag weights', url);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     void DialogHelper.showAlertDialog(() => {
       DialogHelper.hideDialog();
       this.finish();

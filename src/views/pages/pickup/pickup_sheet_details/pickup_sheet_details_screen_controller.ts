@@ -12,7 +12,7 @@ import type { PickUpSheetItem } from '@/responses/all_pickups_response';
 import { fetchNewManifestSettingResponseFromJson } from '@/responses/fetch_new_manifest_settings_response';
 import { tryRead } from '@/responses/json_reader';
 import { pickupSheetUpdateResponseFromJson } from '@/responses/pickup_sheet_update_response';
-import { OutcomeUnknownException, type CreatedThing } from '@/services/app_exceptions';
+import type { CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
@@ -224,10 +224,9 @@ export class PickupSheetDetailsScreenController {
    */
   private settle(body: string | undefined, thing: CreatedThing, url: string, success: string, pickedUp: boolean): void {
     this.isSubmitting = false;
-    if (body === undefined) return;
-    debugLog(body);
-    const answer = tryRead(() => pickupSheetUpdateResponseFromJson(body));
-    if (answer === undefined) return BaseController.handleError(new OutcomeUnknownException(thing, 'unreadable', url));
+    if (body !== undefined) debugLog(body);
+    const answer = BaseController.readChange(body, pickupSheetUpdateResponseFromJson, thing, url);
+    if (answer === undefined) return;
     if (!answer.success) return showErrorSnackBar('Some Error Occurred');
     this.isSubmitted = true;
     // The server has the signature and photos, and nothing more is sent from here.

@@ -156,7 +156,7 @@ describe('raising a ticket', () => {
     { fault: 'timeout', said: ['The server did not answer in time. The ticket may or may not have been created: check the list before sending it again.'] },
     { fault: 'transport', said: ['The connection was lost before the server answered. The ticket may or may not have been created: check the list before sending it again.'] },
     { fault: 'unsuccessful', said: [], snackbar: 'Some Error Occurred' },
-    { fault: 'notJson', said: [], snackbar: 'Some Error Occurred' },
+    { fault: 'notJson', said: ['The server\'s answer could not be read. The ticket may or may not have been created: check the list before sending it again.'] },
   ])('a $fault answer keeps the form as filled and stays on it', async ({ fault, said, snackbar }) => {
     await storeLists();
     const photo = await storePhoto('kept.jpg');

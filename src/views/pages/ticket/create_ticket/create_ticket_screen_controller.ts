@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { api_constants } from '@/helper/api_constants';
 import { SessionManager } from '@/helper/session_manager';
 import { getImagePath } from '@/helper/screen_helpers';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
@@ -9,7 +10,6 @@ import type { ImageSource } from '@/platform/image_picker';
 import { navigation } from '@/platform/navigation';
 import { screenRoutes } from '@/platform/screen_routes';
 import { createNewIssueResponseFromJson } from '@/responses/create_new_issue_response';
-import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 
@@ -129,9 +129,9 @@ export class CreateTicketScreenController {
     runInAction(() => {
       this.isLoading = false;
     });
-    if (body === undefined) return;
-    const answer = tryRead(() => createNewIssueResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar('Some Error Occurred');
+    const answer = BaseController.readChange(body, createNewIssueResponseFromJson, 'ticket', api_constants.createTicketsUrl);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar('Some Error Occurred');
     showSuccessSnackBar('Ticket Created Successfully');
     void fileStore.discard([params.ticketAttachment]);
     await this.deps.goHome();

@@ -111,7 +111,7 @@ describe('adding a comment', () => {
 
   it.each([
     { case: 'an unsuccessful answer', fail: () => unsuccessfulOnce(ADD), dialogs: 0, snackbar: ['Some Error Occurred'] },
-    { case: 'an unreadable answer', fail: () => failNext(ADD, 'notJson'), dialogs: 0, snackbar: ['Some Error Occurred'] },
+    { case: 'an unreadable answer', fail: () => failNext(ADD, 'notJson'), dialogs: 1, snackbar: [] },
     { case: 'a server error', fail: () => failNext(ADD, 'status500'), dialogs: 1, snackbar: [] },
     { case: 'a time-out', fail: () => failNext(ADD, 'timeout'), dialogs: 1, snackbar: [] },
   ])('$case keeps the typed comment and asks for no list', async ({ fail, dialogs, snackbar }) => {

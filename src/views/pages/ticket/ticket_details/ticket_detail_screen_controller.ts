@@ -89,10 +89,11 @@ export class TicketDetailsScreenController {
 
   private async sendComment(comment: string): Promise<void> {
     const fields = { ...this.ticketFields(), comment };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.uploadTicketCommentUrl, fields));
-    if (body === undefined) return;
-    const answer = tryRead(() => addCommentResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(SOME_ERROR);
+    const url = api_constants.uploadTicketCommentUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'ticket comment'));
+    const answer = BaseController.readChange(body, addCommentResponseFromJson, 'ticket comment', url);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     await this.getAllComments();
     this.commentController.clear();
     showSuccessSnackBar('Comment Added Successfully');
