@@ -1,5 +1,5 @@
 import type { PodForm } from './pod_form';
-import { PhotoTile } from './photo_tile';
+import { PodPhotoTile } from './pod_photo_tile';
 
 const slots = [
   ['invoiceImageOne', 'Invoice Image 1'], ['invoiceImageTwo', 'Invoice Image 2'],
@@ -10,7 +10,7 @@ const slots = [
 export function DocketInvoiceImagesUi({ form, keepsKeyboard }: { form: PodForm; keepsKeyboard: boolean }) {
   return (
     <div className="pod-invoice-row">
-      {slots.map(([slot, name]) => <PhotoTile key={slot} form={form} slot={slot} name={name} keepsKeyboard={keepsKeyboard} />)}
+      {slots.map(([slot, name]) => <PodPhotoTile key={slot} form={form} slot={slot} name={name} keepsKeyboard={keepsKeyboard} />)}
     </div>
   );
 }

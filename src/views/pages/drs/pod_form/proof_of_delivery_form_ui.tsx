@@ -9,7 +9,7 @@ import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { dropDownArrow, PickerField } from '@/views/widgets/picker_field';
 import { SlidingSegments } from '@/views/widgets/sliding_segments';
 import { DocketInvoiceImagesUi } from './docket_invoice_images_ui';
-import { PhotoTile } from './photo_tile';
+import { PodPhotoTile } from './pod_photo_tile';
 import { DELIVERY_DONE, type PodForm } from './pod_form';
 import { PodSignatureBox } from './pod_signature_box';
 import type { ProofOfDeliveryForm } from './proof_of_delivery_form';
@@ -60,7 +60,7 @@ export const ProofOfDeliveryFormUi = observer(function ProofOfDeliveryFormUi({ c
         </div>
       </div>
       {podHeading('Add Docket Image')}
-      <div className="pod-docket-photo"><PhotoTile form={form} slot="docketImage" name="Docket Image" keepsKeyboard={keeps} /></div>
+      <div className="pod-docket-photo"><PodPhotoTile form={form} slot="docketImage" name="Docket Image" keepsKeyboard={keeps} /></div>
       {podHeading('Add Invoice Images')}
       <DocketInvoiceImagesUi form={form} keepsKeyboard={keeps} />
       {podHeading('Receiver Signature')}

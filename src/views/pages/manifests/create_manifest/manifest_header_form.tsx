@@ -9,14 +9,11 @@ import { h, w } from '@/platform/screen_scaler';
 import type { ManifestSwitch } from '@/responses/fetch_new_manifest_settings_response';
 import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
-import { chooseImageSource } from '@/views/widgets/image_source_choice';
+import { PhotoTile } from '@/views/widgets/photo_tile';
 import { PickerField } from '@/views/widgets/picker_field';
-import { StoredImage } from '@/views/widgets/stored_image';
 import type { CreateUpdateManifestScreenController } from './create_update_manifest_screen_controller';
 
 type Form = CreateUpdateManifestScreenController;
-
-const CAMERA_ICON = 'M12 8.8a3.2 3.2 0 1 0 0 6.4 3.2 3.2 0 0 0 0-6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z';
 
 interface Picker {
   shown: ManifestSwitch;
@@ -49,28 +46,6 @@ const laterTextFields: readonly { shown: ManifestSwitch; label: string; editor: 
 const Title = ({ children }: { children: ReactNode }) => <div style={{ ...textStyleForTitle(palette.text), marginBottom: h(12) }}>{children}</div>;
 
 const half = (child: ReactNode) => <div style={{ flex: 1, minWidth: 0 }}>{child}</div>;
-
-/** The MAWB photo: a box that asks for one, or the photo with its remove badge. Both modes take one. */
-const MawbPhotoBox = observer(function MawbPhotoBox({ form }: { form: Form }) {
-  if (form.mawbImagePath === '') {
-    return (
-      <button type="button" className="dashed-box" aria-label="Add MAWB Image" style={{ height: h(110), borderColor: palette.hint }}
-        onClick={() => chooseImageSource((source) => void form.selectMAWBImage(source))}>
-        <svg width="36" height="36" viewBox="0 0 24 24" aria-hidden="true"><path fill={palette.formIcon} d={CAMERA_ICON} /></svg>
-      </button>
-    );
-  }
-  return (
-    <div className="photo-cell" style={{ width: w(130), height: h(120) }}>
-      <div className="photo-card">
-        <StoredImage path={form.mawbImagePath} alt="MAWB Image" style={{ width: w(120), height: h(110), objectFit: 'cover' }} />
-      </div>
-      <button type="button" className="photo-remove" aria-label="Remove MAWB Image" style={{ top: 0, right: 0 }} onClick={() => form.removeMAWBImage()}>
-        <img src="assets/images/ic_remove.png" alt="" style={{ width: 20, height: 20 }} />
-      </button>
-    </div>
-  );
-});
 
 /** The header of the manifest: the fields the server's settings show, the MAWB photo and "Create Manifest". */
 export const ManifestHeaderForm = observer(function ManifestHeaderForm({ form }: { form: Form }) {
@@ -113,7 +88,10 @@ export const ManifestHeaderForm = observer(function ManifestHeaderForm({ form }:
       )}
       {laterTextFields.map(text)}
       <Title>Add MAWB Image</Title>
-      <MawbPhotoBox form={form} />
+      {/* Both modes take a MAWB photo. */}
+      <PhotoTile name="MAWB Image" path={form.mawbImagePath} icon={36} badge={20}
+        frame={{ box: { height: h(110) }, photo: { width: w(120), height: h(110) }, cell: { width: w(130), height: h(120) } }}
+        onAdd={(source) => void form.selectMAWBImage(source)} onRemove={() => form.removeMAWBImage()} />
       <div style={{ height: h(20) }} />
       <CustomElevatedButton text="Create Manifest" isEnabled={!form.manifestExists} textStyle={textStyleForMedium(palette.white)}
         onTap={() => void form.createManifest()} />

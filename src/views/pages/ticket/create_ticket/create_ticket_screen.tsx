@@ -5,14 +5,14 @@ import { addVerticalSpacing } from '@/helper/helper_widgets';
 import { palette } from '@/helper/palette';
 import type { TextEditor } from '@/helper/text_editor';
 import { textStyleForMedium, textStyleForSmallButton } from '@/helper/text_styles';
-import { h } from '@/platform/screen_scaler';
+import { h, w } from '@/platform/screen_scaler';
 import { useController } from '@/platform/use_controller';
 import { CustomAppBar } from '@/views/widgets/custom_app_bar';
 import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
 import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
+import { PhotoTile } from '@/views/widgets/photo_tile';
 import { PickerField } from '@/views/widgets/picker_field';
-import { AttachmentTile } from './attachment_tile';
 import { CreateTicketScreenController, ticketPickerList, type TicketPickerTitle } from './create_ticket_screen_controller';
 
 interface Picker {
@@ -47,7 +47,9 @@ export const CreateTicketScreen = observer(function CreateTicketScreen() {
         {heading('Description')}
         <CustomInputTextField controller={c.descriptionController} hint="Enter Description Here..." keyboardType="multiline" maxLines={5} />
         {heading('Add On Attachment')}
-        <AttachmentTile controller={c} />
+        <PhotoTile name="Attachment" path={c.attachmentImagePath} icon={w(36)} badge={h(20)}
+          frame={{ box: { width: w(100), height: w(100) }, photo: { width: w(100), height: w(100) }, cell: { width: w(108), height: w(108) } }}
+          onAdd={(source) => void c.selectAttachmentImage(source)} onRemove={() => c.removeAttachmentImage()} />
         {addVerticalSpacing(h(10))}
         <CustomCircularProgressBar visible={c.isLoading} />
         {addVerticalSpacing(h(10))}

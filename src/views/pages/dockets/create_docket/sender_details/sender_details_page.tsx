@@ -5,11 +5,11 @@ import { textStyleForSubTitle, textStyleForTitle } from '@/helper/text_styles';
 import { h } from '@/platform/screen_scaler';
 import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
+import { PhotoTile } from '@/views/widgets/photo_tile';
 import { PickerField } from '@/views/widgets/picker_field';
 import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { PartyCodeField } from '@/views/pages/dockets/create_docket/party_code_field';
 import { PartyFields } from '@/views/pages/dockets/create_docket/party_fields';
-import { KycImageTile } from './kyc_image_tile';
 
 const senderAutoCompleteUi = (f: BaseShipmentController) => (
   <PartyCodeField label="Shipper Code" controller={f.shipperCode} suggest={(query) => f.getShipperSuggestion(query)}
@@ -42,7 +42,9 @@ export const SenderDetailsPage = observer(function SenderDetailsPage({ controlle
         onOpen={() => void f.showMasterDataBottomSheet('Select Kyc Type', addKYCTypesArray())} />
       <CustomInputTextField controller={f.shipperKycNumber} label="Kyc Number" hint="Enter Kyc Number" keyboardType="email" maxLines={1} />
       <h4 style={{ ...textStyleForSubTitle(palette.text), fontWeight: 700, margin: `${h(4)}px 0` }}>Add KYC Image</h4>
-      <KycImageTile controller={f} />
+      <PhotoTile name="KYC Image" path={f.shipperKycImage} icon={32} badge={18}
+        frame={{ box: { width: 80, height: 80 }, photo: { width: 80, height: 80 }, cell: { width: 88, height: 88 } }}
+        onAdd={(source) => void f.selectShipperKycImage(source)} onRemove={() => f.removeKycImage()} />
     </div>
   );
 });
