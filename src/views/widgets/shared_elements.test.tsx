@@ -16,6 +16,7 @@ import { CustomServicesListTile } from './custom_services_list_tile';
 import { DetailsLineItemWidget } from './details_line_item_widget';
 import { DimensionsInputField } from './dimensions_input_field';
 import type { KeyboardType } from './input_decoration';
+import { SearchBlock } from './search_block';
 
 function cssColour(colour: string): string {
   const probe = document.createElement('div');
@@ -242,5 +243,25 @@ describe('DimensionsInputField', () => {
   it('takes no input while disabled', () => {
     render(<DimensionsInputField controller={new TextEditor()} label="Amount" enabled={false} />);
     expect((screen.getByLabelText('Amount') as HTMLInputElement).disabled).toBe(true);
+  });
+});
+
+describe('SearchBlock', () => {
+  it('offers the three search-by segments, the number with its scanner and the button, and hands each tap to the screen', () => {
+    const number = new TextEditor();
+    const [onSelect, onScan, onSearch] = [vi.fn(), vi.fn(), vi.fn()];
+    render(<SearchBlock caption="Enter Forwarding Number" selected={1} onSelect={onSelect} controller={number} scanLabel="Scan Number"
+      onScan={onScan} buttonText="Add Data" onSearch={onSearch} busy />);
+    const segments = screen.getAllByRole('radio');
+    expect(segments.map((segment) => [segment.textContent, segment.getAttribute('aria-checked')])).toEqual([
+      ['AWB Number', 'false'], ['Forwarding No', 'true'], ['Parcel Number', 'false'],
+    ]);
+    expect(screen.getByText('Enter Forwarding Number')).toBeTruthy();
+    fireEvent.click(screen.getByRole('radio', { name: 'Parcel Number' }));
+    fireEvent.change(screen.getByPlaceholderText('e.g 123456'), { target: { value: 'FW880004' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Number' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Data' }));
+    expect([onSelect.mock.calls, number.text, onScan.mock.calls.length, onSearch.mock.calls.length]).toEqual([[[2]], 'FW880004', 1, 1]);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 });

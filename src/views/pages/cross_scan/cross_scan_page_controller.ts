@@ -5,7 +5,7 @@ import type { DocketDetails } from '@/models/docket_details';
 import { defaultInScanDeps } from '@/views/pages/in_scan/in_scan_screen_controller';
 import { inScanRules } from '@/views/pages/in_scan/in_scan_tenant';
 import {
-  incomingLookupCollectsParcels, incomingLookupUrl, PARCEL_NUMBER, postIncomingLookup, readIncomingLookup,
+  incomingLookupCollectsParcels, incomingLookupUrl, postIncomingLookup, readIncomingLookup,
 } from '@/views/pages/manifests/incoming_manifest/incoming_lookup';
 import { IncomingRows, incomingRow, SOME_ERROR } from '@/views/pages/manifests/incoming_manifest/incoming_rows';
 import { confirmLeavingScan } from '@/views/widgets/parcel_scan/leave_scan_dialog';
@@ -86,7 +86,7 @@ export class CrossScanPageController extends ParcelScanController {
     if (answer === undefined) return showErrorSnackBar(SOME_ERROR);
     runInAction(() => {
       const { found } = answer;
-      if (searchBy === PARCEL_NUMBER) {
+      if (searchBy === this.rules.parcelNumberCode) {
         // Two taps pass the check before either answer arrives: the parcel gets one row.
         if (this.multiParcelMode && this.rows.has(found.number)) return;
         if (incomingLookupCollectsParcels()) this.multiParcelMode = true;

@@ -1,27 +1,16 @@
 import { api_constants } from '@/helper/api_constants';
-import { tenantHas } from '@/helper/tenant';
 import { acceptPickupResponseFromJson } from '@/responses/accept_pickup_response';
 import { BaseClient, type FormFields } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
-import { inScanRequests } from '@/views/pages/in_scan/in_scan_tenant';
+import { collectedParcelFields, inScanRequests } from '@/views/pages/in_scan/in_scan_tenant';
 import type { ParcelScanRequests, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
-
-const PARCEL_NUMBER = '3';
 
 /** What the cross-scan event carries: the collected parcels where the tenant collects them, else the docket by the number looked up. */
 export function crossScanAcceptFields(docket: ShownDocket): FormFields {
   const ids = { company_id: storedCompanyId(), user_id: storedUserId() };
-  const byParcel = docket.searchBy === PARCEL_NUMBER;
-  const collected = tenantHas('VELDRA-HAULAGE', 'SOLBRIK') || (tenantHas('kestrin-testing') && docket.multiParcelMode);
-  if (collected) {
-    return {
-      ...ids,
-      id: docket.docketId,
-      search_by: byParcel ? '2' : '1',
-      docket_item_id: byParcel ? docket.docketItemIds.join(',') : docket.docketItemId,
-    };
-  }
+  const collected = collectedParcelFields(docket);
+  if (collected !== undefined) return { ...ids, id: docket.docketId, ...collected };
   return {
     ...ids,
     docket_id: docket.docketId,

@@ -9,15 +9,11 @@ import type { DocketDetails } from '@/models/docket_details';
 import { h, w } from '@/platform/screen_scaler';
 import { useController } from '@/platform/use_controller';
 import { CustomAppBar } from '@/views/widgets/custom_app_bar';
-import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
 import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
-import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { DocketDetailsInputField } from '@/views/widgets/docket_details_input_field';
 import { PickerField } from '@/views/widgets/picker_field';
-import { SlidingSegments } from '@/views/widgets/sliding_segments';
+import { SearchBlock } from '@/views/widgets/search_block';
 import { DocketHoldScreenController } from './docket_hold_screen_controller';
-
-const segments = ['AWB Number', 'Forwarding No', 'Parcel Number'] as const;
 
 const ParcelRow = observer(function ParcelRow({ parcel, controller }: { parcel: DocketDetails; controller: DocketHoldScreenController }) {
   // New editors with the parcel's values each time a parcel is shown; nothing typed into them is read.
@@ -68,23 +64,9 @@ export const DocketHoldScreen = observer(function DocketHoldScreen() {
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="Docket Hold" /></div>
       <div className="app-page-body" style={{ padding: `0 ${paddingHorizontal()}px` }}>
-        {addVerticalSpacing(h(10))}
-        <div style={textStyleForMedium(palette.text)}>{c.searchLabel}</div>
-        <div style={{ padding: `${h(8)}px 0` }}>
-          <SlidingSegments label="Search By" segments={segments} selected={c.searchByIndex} onSelect={(index) => c.selectSearchBy(index)} />
-        </div>
-        <CustomInputTextField controller={c.searchController} hint="e.g 123456" maxLines={1}
-          suffixIcon={(
-            <button type="button" className="app-icon-button" aria-label="Scan Number" onClick={() => void c.scanBarcodeNormal()}>
-              <img src="assets/images/barcode_scanner.png" alt="" style={{ width: w(28), height: h(28), marginRight: 8 }} />
-            </button>
-          )} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <div style={{ width: '40%' }}>
-            <CustomElevatedButton text="Search" isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => void c.search()} />
-          </div>
-        </div>
-        <CustomCircularProgressBar visible={c.isLoading} />
+        <SearchBlock caption={c.searchLabel} selected={c.searchByIndex} onSelect={(index) => c.selectSearchBy(index)}
+          controller={c.searchController} scanLabel="Scan Number" onScan={() => void c.scanBarcodeNormal()}
+          buttonText="Search" onSearch={() => void c.search()} busy={c.isLoading} />
         <div style={{ padding: `${h(10)}px 0` }}>
           {c.docketItems.map((parcel, index) => <ParcelRow key={`${parcel.id ?? ''}-${index}`} parcel={parcel} controller={c} />)}
         </div>

@@ -3,6 +3,7 @@ import { showAlertDialog } from '@/helper/alerts';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { scanCode } from '@/helper/scan_code';
+import { parcelNumber, searchSegmentAt } from '@/helper/search_segments';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { DocketDetails } from '@/models/docket_details';
@@ -26,12 +27,6 @@ export const defaultDocketHoldDeps: DocketHoldDeps = {
   scanBarcode: async () => (await import('@/platform/barcode_scanner')).scanBarcode(),
   pickRecord: async (title, list) => (await import('@/views/widgets/master_bottom_sheet/show_master_bottom_sheet')).showMasterBottomSheet(title, list),
 };
-
-const searchKinds = [
-  { code: '1', label: 'Enter Awb Number' },
-  { code: '2', label: 'Enter Forwarding Number' },
-  { code: '3', label: 'Enter Parcel Number' },
-] as const;
 
 const SOME_ERROR = 'Some Error Occurred';
 
@@ -68,9 +63,9 @@ export class DocketHoldScreenController {
   }
 
   getSearchByDetails(): void {
-    const kind = searchKinds[this.searchByIndex] ?? searchKinds[0];
-    this.searchBy = kind.code;
-    this.searchLabel = kind.label;
+    const { code, hint } = searchSegmentAt(this.searchByIndex);
+    this.searchBy = code;
+    this.searchLabel = hint;
   }
 
   /** A scanned code replaces the typed number; a cancelled or failed scan keeps it. Nothing is looked up. */
@@ -182,7 +177,7 @@ export class DocketHoldScreenController {
   private showDocket(data: FetchDocketData, parcels: readonly DocketDetails[]): void {
     this.docketItems = parcels;
     this.docketId = data.id;
-    this.docketItemId = this.searchBy === '3' ? (parcels[0]?.id ?? '') : '';
+    this.docketItemId = this.searchBy === parcelNumber.code ? (parcels[0]?.id ?? '') : '';
     this.holdReasons = data.description_list;
     this.isDocketFound = true;
     this.isAlreadyOnHold = data.isOnHold;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { appBarSize, paddingHorizontal, primaryDarkColor } from '@/helper/constant';
 import { addVerticalSpacing } from '@/helper/helper_widgets';
 import { palette } from '@/helper/palette';
-import { textStyleForMedium, textStyleForSmallButton, textStyleForTitle } from '@/helper/text_styles';
+import { textStyleForMedium, textStyleForTitle } from '@/helper/text_styles';
 import { h, w } from '@/platform/screen_scaler';
 import { useController } from '@/platform/use_controller';
 import type { RunSheetItem } from '@/responses/fetch_all_drs_response';
@@ -12,7 +12,7 @@ import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progr
 import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { PickerField } from '@/views/widgets/picker_field';
-import { SlidingSegments } from '@/views/widgets/sliding_segments';
+import { SearchBlock } from '@/views/widgets/search_block';
 import { TintedIcon } from '@/views/widgets/tinted_icon';
 import { CreateNewDrsScreenController, type DrsFormArgs } from './create_new_drs_screen_controller';
 import { VehicleNumberField } from './vehicle_number_field';
@@ -35,24 +35,9 @@ const DocketRow = observer(function DocketRow({ item, controller }: { item: RunS
 const DocketSection = observer(function DocketSection({ controller: c }: { controller: CreateNewDrsScreenController }) {
   return (
     <>
-      {addVerticalSpacing(h(10))}
-      <div style={textStyleForMedium(palette.text)}>{c.searchHint}</div>
-      <div style={{ padding: `${h(8)}px 0` }}>
-        <SlidingSegments label="Search By" segments={['AWB Number', 'Forwarding No', 'Parcel Number']} selected={c.selectedSegment}
-          onSelect={(index) => c.selectSegment(index)} />
-      </div>
-      <CustomInputTextField controller={c.docketNumberController} hint="e.g 123456" maxLines={1}
-        suffixIcon={(
-          <button type="button" className="app-icon-button" aria-label="Scan Docket Number" onClick={() => void c.scanBarcodeNormal()}>
-            <img src="assets/images/barcode_scanner.png" alt="" style={{ width: w(28), height: h(28), marginRight: 8 }} />
-          </button>
-        )} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <div style={{ width: '40%' }}>
-          <CustomElevatedButton text="Add Data" isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => void c.addData()} />
-        </div>
-      </div>
-      <CustomCircularProgressBar visible={c.isDocketLoading} />
+      <SearchBlock caption={c.searchHint} selected={c.selectedSegment} onSelect={(index) => c.selectSegment(index)}
+        controller={c.docketNumberController} scanLabel="Scan Docket Number" onScan={() => void c.scanBarcodeNormal()}
+        buttonText="Add Data" onSearch={() => void c.addData()} busy={c.isDocketLoading} />
       {c.drsItems.length > 0 && (
         <>
           <h3 style={{ ...textStyleForTitle(palette.text), margin: `${h(10)}px 0 ${h(6)}px` }}>Drs Items</h3>

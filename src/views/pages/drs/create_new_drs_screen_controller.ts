@@ -3,6 +3,7 @@ import { addSeconds, startOfDay } from 'date-fns';
 import { api_constants } from '@/helper/api_constants';
 import { getPickedDateInString } from '@/helper/screen_helpers';
 import { scanCode } from '@/helper/scan_code';
+import { searchSegmentAt } from '@/helper/search_segments';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
@@ -26,12 +27,6 @@ export const HUB_TITLE = 'Select Hub';
 export const ROUTE_TITLE = 'Select Delivery Routes';
 
 const clock = ({ hour, minute }: TimeOfDay): string => `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-
-const searchBy = [
-  { code: '1', hint: 'Enter Awb Number' },
-  { code: '2', hint: 'Enter Forwarding Number' },
-  { code: '3', hint: 'Enter Parcel Number' },
-] as const;
 
 const userIds = () => ({ user_id: storedUserId(), company_id: storedCompanyId() });
 
@@ -189,7 +184,7 @@ export class CreateNewDrsScreenController {
   }
 
   getSearchByDetails(): void {
-    const { code, hint } = searchBy[this.selectedSegment] ?? searchBy[0];
+    const { code, hint } = searchSegmentAt(this.selectedSegment);
     this.searchByCode = code;
     this.searchHint = hint;
   }

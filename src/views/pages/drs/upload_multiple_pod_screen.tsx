@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { appBarSize, paddingHorizontal, primaryDarkColor } from '@/helper/constant';
-import { addVerticalSpacing } from '@/helper/helper_widgets';
 import { palette } from '@/helper/palette';
 import { commonTextWithTitle } from '@/helper/screen_helpers';
-import { textStyleForMedium, textStyleForSmallButton, textStyleForSmallText } from '@/helper/text_styles';
+import { textStyleForMedium, textStyleForSmallText } from '@/helper/text_styles';
 import type { MultipleDeliveryTrackingNumbers } from '@/models/multiple_delivery_tracking_numbers';
 import { h, w } from '@/platform/screen_scaler';
 import { useController } from '@/platform/use_controller';
 import { CustomAppBar } from '@/views/widgets/custom_app_bar';
-import { CustomCircularProgressBar } from '@/views/widgets/custom_circular_progress_bar';
-import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
-import { SlidingSegments } from '@/views/widgets/sliding_segments';
-import { PodDocketNumberField } from './pod_docket_number_field';
+import { SearchBlock } from '@/views/widgets/search_block';
+import { podNumberField } from './pod_number_field';
 import { podHeading, ProofOfDeliveryFormUi } from './pod_form/proof_of_delivery_form_ui';
 import { UploadSinglePodScreenController } from './upload_single_pod_screen_controller';
 import './drs.css';
@@ -48,19 +45,8 @@ export const UploadMultiplePodScreen = observer(function UploadMultiplePodScreen
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="Update Pod" /></div>
       <div className="app-page-body" style={{ padding: `0 ${paddingHorizontal()}px` }}>
-        {addVerticalSpacing(h(10))}
-        <div style={textStyleForMedium(palette.text)}>{c.searchHint}</div>
-        <div style={{ padding: `${h(8)}px 0` }}>
-          <SlidingSegments label="Search By" segments={['AWB Number', 'Forwarding No', 'Parcel Number']} selected={c.searchByIndex}
-            onSelect={(index) => c.selectSearchBy(index)} />
-        </div>
-        <PodDocketNumberField controller={c} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <div style={{ width: '40%' }}>
-            <CustomElevatedButton text="Search" isEnabled textStyle={textStyleForSmallButton(palette.white)} onTap={() => void c.search()} />
-          </div>
-        </div>
-        <CustomCircularProgressBar visible={c.isCodLoading} />
+        <SearchBlock caption={c.searchHint} selected={c.searchByIndex} onSelect={(index) => c.selectSearchBy(index)}
+          {...podNumberField(c)} buttonText="Search" onSearch={() => void c.search()} busy={c.isCodLoading} />
         {c.trackingNumbers.length > 0 && (
           <>
             {podHeading('Awb Numbers')}

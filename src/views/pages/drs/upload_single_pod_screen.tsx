@@ -3,7 +3,8 @@ import { appBarSize, paddingHorizontal } from '@/helper/constant';
 import { palette } from '@/helper/palette';
 import { useController } from '@/platform/use_controller';
 import { CustomAppBar } from '@/views/widgets/custom_app_bar';
-import { PodDocketNumberField } from './pod_docket_number_field';
+import { ScanNumberField } from '@/views/widgets/scan_number_field';
+import { podNumberField } from './pod_number_field';
 import { podHeading, ProofOfDeliveryFormUi } from './pod_form/proof_of_delivery_form_ui';
 import { UploadSinglePodScreenController } from './upload_single_pod_screen_controller';
 
@@ -15,7 +16,7 @@ export const UploadSinglePodScreen = observer(function UploadSinglePodScreen() {
       <div style={{ height: appBarSize() }}><CustomAppBar title="Delivery" /></div>
       <div className="app-page-body" style={{ padding: `0 ${paddingHorizontal()}px` }}>
         {podHeading('AWB Number')}
-        <PodDocketNumberField controller={c} />
+        <ScanNumberField {...podNumberField(c)} />
         <ProofOfDeliveryFormUi controller={c} />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { scanCode } from '@/helper/scan_code';
+import { searchSegmentAt } from '@/helper/search_segments';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
@@ -13,12 +14,6 @@ import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 import { DELIVERY_DONE, PodForm, type PodTarget } from './pod_form/pod_form';
 import type { ProofOfDeliveryForm } from './pod_form/proof_of_delivery_form';
-
-const searchBy = [
-  { code: '1', hint: 'Enter Awb Number' },
-  { code: '2', hint: 'Enter Forwarding Number' },
-  { code: '3', hint: 'Enter Parcel Number' },
-] as const;
 
 /** The spellings the collection tick writes. */
 const COLLECTED = 'collected';
@@ -66,7 +61,7 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
   }
 
   getSearchByDetails(): void {
-    const { code, hint } = searchBy[this.searchByIndex] ?? searchBy[0];
+    const { code, hint } = searchSegmentAt(this.searchByIndex);
     this.searchByCode = code;
     this.searchHint = hint;
   }

@@ -1,25 +1,20 @@
 import { api_constants } from '@/helper/api_constants';
+import { awbNumber, forwardingNumber, parcelNumber, searchSegments } from '@/helper/search_segments';
 import { isOwnFirm, tenantHas } from '@/helper/tenant';
 import { acceptPickupResponseFromJson } from '@/responses/accept_pickup_response';
 import { updatePickupScanResponseFromJson } from '@/responses/update_pickup_scan_response';
 import { BaseClient, type FormFields } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
-import type { ParcelScanRequests, ParcelScanRules, ScanSegment, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
-
-const PARCEL_NUMBER = '3';
-
-const awbNumber: ScanSegment = { label: 'AWB Number', code: '1', hint: 'Enter Awb Number' };
-const forwardingNumber: ScanSegment = { label: 'Forwarding No', code: '2', hint: 'Enter Forwarding Number' };
-const parcelNumber: ScanSegment = { label: 'Parcel Number', code: PARCEL_NUMBER, hint: 'Enter Parcel Number' };
+import type { ParcelScanRequests, ParcelScanRules, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 
 /** The in-scan by tenant: the firm's own build scans parcel numbers; three tenants collect a docket's parcels one by one. */
 export function inScanRules(): ParcelScanRules {
   const ownFirm = isOwnFirm();
   return {
-    segments: ownFirm ? [forwardingNumber, parcelNumber] : [awbNumber, forwardingNumber, parcelNumber],
+    segments: ownFirm ? [forwardingNumber, parcelNumber] : searchSegments,
     openingLabel: ownFirm ? parcelNumber.label : awbNumber.label,
-    parcelNumberCode: PARCEL_NUMBER,
+    parcelNumberCode: parcelNumber.code,
     multiParcel: tenantHas('VELDRA-HAULAGE', 'SOLBRIK', 'kestrin-testing'),
     addParcelLabel: tenantHas('VELDRA-HAULAGE', 'kestrin-testing'),
     numberOnlyCards: tenantHas('VELDRA-HAULAGE'),
@@ -38,18 +33,26 @@ interface InScanAccept {
   fields: FormFields;
 }
 
-/** Where the accept goes and what it carries: the collected parcels go together where the tenant collects them. */
+/**
+ * Where the tenant collects a docket's parcels, the in-scan and cross-scan accepts name them together: every
+ * parcel of the parcel-number lookups, else the docket as looked up. Undefined where the tenant does not.
+ */
+export function collectedParcelFields(docket: ShownDocket): FormFields | undefined {
+  const collected = tenantHas('VELDRA-HAULAGE', 'SOLBRIK') || (tenantHas('kestrin-testing') && docket.multiParcelMode);
+  if (!collected) return undefined;
+  const byParcel = docket.searchBy === parcelNumber.code;
+  return { search_by: byParcel ? '2' : '1', docket_item_id: byParcel ? docket.docketItemIds.join(',') : docket.docketItemId };
+}
+
+/** Where the accept goes and what it carries. */
 function inScanAccept(docket: ShownDocket): InScanAccept {
   const ids = { company_id: storedCompanyId(), user_id: storedUserId(), id: docket.docketId };
-  const byParcel = docket.searchBy === PARCEL_NUMBER;
-  const collected = tenantHas('VELDRA-HAULAGE', 'SOLBRIK') || (tenantHas('kestrin-testing') && docket.multiParcelMode);
-  if (!collected) return { url: api_constants.acceptInScanUrl, fields: { ...ids, docket_item_id: docket.docketItemId } };
-  const fields = {
-    ...ids,
-    search_by: byParcel ? '2' : '1',
-    docket_item_id: byParcel ? docket.docketItemIds.join(',') : docket.docketItemId,
+  const collected = collectedParcelFields(docket);
+  if (collected === undefined) return { url: api_constants.acceptInScanUrl, fields: { ...ids, docket_item_id: docket.docketItemId } };
+  return {
+    url: tenantHas('VELDRA-HAULAGE') ? api_constants.acceptInScanMultipleParcelUrl : api_constants.acceptInScanUrl,
+    fields: { ...ids, ...collected },
   };
-  return { url: tenantHas('VELDRA-HAULAGE') ? api_constants.acceptInScanMultipleParcelUrl : api_constants.acceptInScanUrl, fields };
 }
 
 /** The in-scan's lookup, parcel update and accept. */

@@ -1,4 +1,5 @@
 import { api_constants } from '@/helper/api_constants';
+import { awbNumber, parcelNumber, type SearchSegment } from '@/helper/search_segments';
 import { isOwnFirm, tenantHas } from '@/helper/tenant';
 import type { DocketDetails } from '@/models/docket_details';
 import { debugLog } from '@/platform/debug_log';
@@ -7,20 +8,20 @@ import { updatePickupScanResponseFromJson, type UpdatePickupScanResponse } from 
 import { BaseClient, type FormFields } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
-import type { ParcelScanRequests, ParcelScanRules, ScanSegment, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
+import type { ParcelScanRequests, ParcelScanRules, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 
+/** The pickup scan's own code of a parcel-number lookup. */
 const PARCEL_NUMBER = '2';
 
-const awbNumber: ScanSegment = { label: 'AWB Number', code: '1', hint: 'Enter Awb Number' };
-const parcelNumber: ScanSegment = { label: 'Parcel Number', code: PARCEL_NUMBER, hint: 'Enter Parcel Number' };
+const pickupParcelNumber: SearchSegment = { ...parcelNumber, code: PARCEL_NUMBER };
 
 /** The pickup scan by tenant: the firm's own build collects parcel numbers from the start; two tenants hold them to one docket. */
 export function pickupScanRules(): ParcelScanRules {
   const ownFirm = isOwnFirm();
   const collecting = tenantHas('VELDRA-HAULAGE', 'kestrin-testing');
   return {
-    segments: [awbNumber, parcelNumber],
-    openingLabel: ownFirm ? parcelNumber.label : awbNumber.label,
+    segments: [awbNumber, pickupParcelNumber],
+    openingLabel: ownFirm ? pickupParcelNumber.label : awbNumber.label,
     parcelNumberCode: PARCEL_NUMBER,
     // SOLBRIK's scans would be held to the docket too, but its lookups never start collecting.
     multiParcel: collecting,

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { showAlertDialog } from '@/helper/alerts';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { scanCode } from '@/helper/scan_code';
+import type { SearchSegment } from '@/helper/search_segments';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { DocketDetails } from '@/models/docket_details';
@@ -16,17 +17,10 @@ import type { UpdatePickupScanData, UpdatePickupScanResponse } from '@/responses
 import { BaseController } from '@/services/base_controller';
 import { confirmLeavingScan } from './leave_scan_dialog';
 
-/** One search-by segment: its label, the code sent as `search_by`, and the caption and hint it gives the number field. */
-export interface ScanSegment {
-  readonly label: string;
-  readonly code: string;
-  readonly hint: string;
-}
-
 /** What a scan screen does differently by tenant. */
 export interface ParcelScanRules {
   /** The search-by segments, left to right. */
-  readonly segments: readonly ScanSegment[];
+  readonly segments: readonly SearchSegment[];
   /** The label of the segment the screen opens on. */
   readonly openingLabel: string;
   /** The code of a parcel-number lookup. */

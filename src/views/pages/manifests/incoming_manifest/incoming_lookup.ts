@@ -1,13 +1,11 @@
 import { api_constants } from '@/helper/api_constants';
+import { parcelNumber } from '@/helper/search_segments';
 import { tenantHas } from '@/helper/tenant';
 import type { PendingParcels } from '@/models/pending_parcels';
 import { incomingManifestDocketDetailResponseFromJson } from '@/responses/fetch_incoming_manifest_docket_detail_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
-
-/** The `search_by` of a parcel-number lookup. */
-export const PARCEL_NUMBER = '3';
 
 /** Two tenants look incoming dockets up on the path that lists a docket's parcels one by one. */
 export const incomingLookupUrl = (): string => (tenantHas('VELDRA-HAULAGE', 'SOLBRIK')
@@ -51,7 +49,7 @@ export function readIncomingLookup(body: string, searchBy: string): IncomingLook
   if (answer?.success !== true) return undefined;
   const { data } = answer;
   const manifestId = data.manifest_id;
-  if (searchBy !== PARCEL_NUMBER) {
+  if (searchBy !== parcelNumber.code) {
     return { found: { number: data.awb_no, weight: data.actual_wt, pieces: data.total_pcs, id: data.id, manifestId }, pendingParcels: data.pending_parcel };
   }
   const [parcel] = data.docket_items;

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { scanCode } from '@/helper/scan_code';
+import { awbNumber, forwardingNumber, parcelNumber } from '@/helper/search_segments';
 import { getImagePath } from '@/helper/screen_helpers';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
@@ -14,7 +15,7 @@ import { damageImageUpdateResponseFromJson } from '@/responses/damage_manifest_i
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import {
-  checksSameDocket, incomingLookupCollectsParcels, incomingLookupUrl, PARCEL_NUMBER, postIncomingLookup, readIncomingLookup,
+  checksSameDocket, incomingLookupCollectsParcels, incomingLookupUrl, postIncomingLookup, readIncomingLookup,
   type FoundIncoming, type IncomingLookupAnswer,
 } from './incoming_lookup';
 import { IncomingRows, incomingRow, SOME_ERROR } from './incoming_rows';
@@ -35,11 +36,11 @@ export const defaultIncomingManifestDeps: IncomingManifestDeps = {
   hideKeyboard: dropFocus,
 };
 
-/** The search-by segments: the code sent, the field's hint and the label given to the rows found. */
+/** The search-by segments, each with the label given to the rows it finds. */
 const searchKinds = [
-  { code: '1', hint: 'Enter Awb Number', label: 'Awb Number' },
-  { code: '2', hint: 'Enter Forwarding Number', label: 'Forwarding Number' },
-  { code: PARCEL_NUMBER, hint: 'Enter Parcel Number', label: 'Parcel Number' },
+  { ...awbNumber, label: 'Awb Number' },
+  { ...forwardingNumber, label: 'Forwarding Number' },
+  parcelNumber,
 ] as const;
 
 const PARCEL_SEGMENT = 2;
@@ -159,7 +160,7 @@ export class IncomingManifestScreenController {
     if (answer === undefined) return;
     runInAction(() => {
       const { found } = answer;
-      if (searchBy === PARCEL_NUMBER) {
+      if (searchBy === parcelNumber.code) {
         // Two taps on "Add" pass the check before either answer arrives: the parcel gets one row.
         if (this.multiParcelMode && this.rows.has(found.number)) return;
         if (incomingLookupCollectsParcels()) this.multiParcelMode = true;
