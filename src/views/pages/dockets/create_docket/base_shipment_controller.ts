@@ -26,6 +26,7 @@ import { tryRead } from '@/responses/json_reader';
 import type { CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 import { defaultBookingFormDeps, type BookingFormDeps } from './booking_form_deps';
 import { docketRequestParams, quickScanFields, type PrintLabel } from './docket_request';
 import { showDocketResultDialog } from './docket_result_dialog';
@@ -48,11 +49,6 @@ const stepTitles = [
 
 /** The scanner's answer when the user cancelled. */
 export const SCAN_CANCELLED = '-1';
-
-const userFields = (): Record<string, string> => ({
-  user_id: SessionManager.getUserId() ?? '',
-  company_id: SessionManager.getCompanyId() ?? '',
-});
 
 /** Every value of one booking, shared by the booking screens, and the operations on them. */
 export class BaseShipmentController {

@@ -4,7 +4,6 @@ import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { LatestRequest } from '@/helper/latest_request';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
-import { userFields } from '@/helper/user_fields';
 import { SyncData } from '@/models/sync_data';
 import { debugLog } from '@/platform/debug_log';
 import { bagInScanFetchResponseFromJson } from '@/responses/fetch_manifest_bag_inscan_list_response';
@@ -12,6 +11,7 @@ import { tryRead } from '@/responses/json_reader';
 import { updateBagInScanResponseFromJson } from '@/responses/update_bag_inscan_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 import { askToUpload, defaultBagScreenDeps, hasRunNumber, SOME_ERROR, type BagScreenDeps } from '../bag_run';
 import { ReceivedBagsList } from './received_bags_list';
 

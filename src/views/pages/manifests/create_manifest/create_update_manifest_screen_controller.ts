@@ -22,7 +22,7 @@ import { tryRead } from '@/responses/json_reader';
 import type { ServerChange } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import type { PostMultiPartCreateManifestServerParams } from '@/services/uploads/create_manifest_upload';
 import { nextBagNumber, wholeNumber } from './bag_number';
 import { defaultManifestFormDeps, type ManifestFormDeps } from './manifest_form_deps';
@@ -41,7 +41,6 @@ const searchKinds = [
 ] as const;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
-const userFields = () => ({ user_id: storedUserId(), company_id: storedCompanyId() });
 
 /**
  * One outgoing manifest: its header, created on the server from the manifest settings' fields, and
