@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { showAlertDialog } from '@/helper/alerts';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { scanCode } from '@/helper/scan_code';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
@@ -32,8 +33,6 @@ const searchKinds = [
   { code: '2', label: 'Enter Forwarding Number' },
   { code: '3', label: 'Enter Parcel Number' },
 ] as const;
-
-const SOME_ERROR = 'Some Error Occurred';
 
 /** Finds a docket by AWB, forwarding or parcel number and puts it on hold with a reason. */
 export class DocketHoldScreenController {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { LatestRequest } from '@/helper/latest_request';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { SyncData } from '@/models/sync_data';
@@ -12,7 +13,7 @@ import { updateBagInScanResponseFromJson } from '@/responses/update_bag_inscan_r
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
-import { askToUpload, defaultBagScreenDeps, hasRunNumber, SOME_ERROR, type BagScreenDeps } from '../bag_run';
+import { askToUpload, defaultBagScreenDeps, hasRunNumber, type BagScreenDeps } from '../bag_run';
 import { ReceivedBagsList } from './received_bags_list';
 
 const conditions = (): SyncData[] => [new SyncData({ code: 'Good' }), new SyncData({ code: 'Damaged' })];

@@ -2,6 +2,7 @@ import { addSeconds, format, subSeconds } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { scanCode } from '@/helper/scan_code';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
@@ -32,7 +33,6 @@ export type ManifestRouteArgs = readonly ['new'] | readonly ['update', ManifestD
 
 const DATE_RANGE_BACK_S = 7_776_000;
 const DATE_RANGE_AHEAD_S = 31_536_000;
-const SOME_ERROR = 'Some Error Occurred';
 
 const searchKinds = [
   { searchBy: '1', trackBy: 'tracking_no', hint: 'Enter Awb Number' },
