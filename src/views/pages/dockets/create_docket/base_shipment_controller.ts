@@ -9,6 +9,7 @@ import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from
 import { tenantHas } from '@/helper/tenant';
 import { isWebLink } from '@/helper/web_link';
 import { TextEditor } from '@/helper/text_editor';
+import { clockText } from '@/helper/time_text';
 import { DocketFreeFormData } from '@/models/docket_free_form_data';
 import { InvoiceNumbers } from '@/models/invoice_numbers';
 import { ParcelWeightDimension } from '@/models/parcel_weight_dimension';
@@ -271,7 +272,7 @@ export class BaseShipmentController {
     const now = this.deps.now();
     const picked = await this.deps.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
     if (picked === undefined) return;
-    this.bookingTime.setText(`${String(picked.hour).padStart(2, '0')}:${String(picked.minute).padStart(2, '0')}`);
+    this.bookingTime.setText(clockText(picked));
   }
 
   /** Only a cancel means no code; a code that merely contains "-1" is a code. */

@@ -7,6 +7,7 @@ import { scanCode } from '@/helper/scan_code';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
+import { clockText } from '@/helper/time_text';
 import type { SyncData } from '@/models/sync_data';
 import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
@@ -40,7 +41,6 @@ const searchKinds = [
   { searchBy: '3', trackBy: 'parcel_no', hint: 'Enter Parcel Number' },
 ] as const;
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /**
  * One outgoing manifest: its header, created on the server from the manifest settings' fields, and
@@ -142,7 +142,7 @@ export class CreateUpdateManifestScreenController {
   updateManifestDateAndTime(): void {
     const now = this.deps.now();
     this.manifestDateController.setText(format(now, 'yyyy-MM-dd'));
-    this.manifestTimeController.setText(`${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`);
+    this.manifestTimeController.setText(format(now, 'HH:mm'));
   }
 
   /** The date field's tap; the calendar opens on today whatever the field holds. */
@@ -157,7 +157,7 @@ export class CreateUpdateManifestScreenController {
     if (!this.isEditable) return;
     const now = this.deps.now();
     const picked = await this.deps.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
-    if (picked !== undefined) this.manifestTimeController.setText(`${twoDigits(picked.hour)}:${twoDigits(picked.minute)}`);
+    if (picked !== undefined) this.manifestTimeController.setText(clockText(picked));
   }
 
   /** A picker field's tap, while the header may be changed. */
