@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'reac
 import { DatetimeElement } from './datetime_element';
 import { format } from 'date-fns';
 import { AppTheme } from '@/helper/colors';
+import { clockText } from '@/helper/time_text';
 import { overlays } from './overlays';
 
 export interface DateRange {
@@ -14,8 +15,6 @@ export interface TimeOfDay {
   hour: number;
   minute: number;
 }
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 // The picker hands back "YYYY-MM-DD", with a time behind it on some paths.
 function readDate(value: string): Date | undefined {
@@ -84,7 +83,7 @@ export function pickTime({ initial }: { initial: TimeOfDay }): Promise<TimeOfDay
       {(ref) => (
         <>
           <div className="app-picker-help">SELECT TIME</div>
-          <DatetimeElement ref={ref} presentation="time" value={`${twoDigits(initial.hour)}:${twoDigits(initial.minute)}`} />
+          <DatetimeElement ref={ref} presentation="time" value={clockText(initial)} />
         </>
       )}
     </PickerDialog>

@@ -43,9 +43,12 @@ export class MultipartRequest {
     return this;
   }
 
-  /** The server reads an absent field as "not given", so an empty value is left out. */
-  fieldIfGiven(name: string, value: string, label?: string, logged = value): this {
-    return value === '' ? this : this.field(name, value, label, logged);
+  /**
+   * The server reads an absent field as "not given", so an empty value is left out. A given value
+   * goes as `encode` makes it, and the log shows it as typed.
+   */
+  fieldIfGiven(name: string, value: string, label?: string, encode?: (value: string) => string): this {
+    return value === '' ? this : this.field(name, encode === undefined ? value : encode(value), label, value);
   }
 
   /** The server takes every file as plain bytes, whatever it holds. */

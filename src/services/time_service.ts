@@ -1,4 +1,5 @@
 import { timeServiceUrl } from '@/build_settings';
+import { twoDigits } from '@/helper/time_text';
 import { debugLog } from '@/platform/debug_log';
 import type { TimeOfDay } from '@/platform/date_time_pickers';
 import { plainGet } from './plain_get';
@@ -22,8 +23,6 @@ export class TimeLookupError extends Error {
 // Date and time with seconds and a fraction optional, and an offset that must be there.
 const ISO_WITH_OFFSET =
   /^(?<year>\d{4})-(?<month>\d{2})-(?<day>\d{2})T(?<hour>\d{2}):(?<minute>\d{2})(?::(?<second>\d{2})(?:\.\d+)?)?(?:Z|(?<sign>[+-])(?<offsetHour>\d{2}):?(?<offsetMinute>\d{2}))$/;
-
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** The moment an ISO-8601 text with its offset names; undefined for any other text. */
 function readInstant(text: string): Date | undefined {

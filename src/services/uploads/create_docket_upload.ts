@@ -153,10 +153,7 @@ function addRow(request: MultipartRequest, row: Row, params: Params): void {
     if (list.length > 0) request.field(row.wire, JSON.stringify(list.map((item) => item.toJson())), label);
     return;
   }
-  const value = params[row.text];
-  if (value === '') return;
-  // The log shows a quoted field's text as typed, not as sent.
-  request.field(row.wire, row.quoted === true ? JSON.stringify(value) : value, label, value);
+  request.fieldIfGiven(row.wire, params[row.text], label, row.quoted === true ? JSON.stringify : undefined);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { fetchBankBalanceResponseFromJson, type BankBalance } from '@/responses/fetch_bank_balance_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 
 /** The firm's bank accounts and their balances, fetched once when the screen opens. */
 export class BankBalanceScreenController {
@@ -26,10 +26,7 @@ export class BankBalanceScreenController {
 
   async fetchBankBalance(): Promise<void> {
     this.isLoading = true;
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchBankBalanceUrl, {
-      user_id: SessionManager.getUserId() ?? '',
-      company_id: SessionManager.getCompanyId() ?? '',
-    }));
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchBankBalanceUrl, userFields()));
     this.applyAnswer(body);
   }
 

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import type { FetchDocketData, FetchDocketDataResponse } from '@/responses/fetch_docket_data_response';
 import type { DocketDetails } from '@/models/docket_details';
@@ -7,7 +8,7 @@ import { inScanRules } from '@/views/pages/in_scan/in_scan_tenant';
 import {
   incomingLookupCollectsParcels, incomingLookupUrl, postIncomingLookup, readIncomingLookup,
 } from '@/views/pages/manifests/incoming_manifest/incoming_lookup';
-import { IncomingRows, incomingRow, SOME_ERROR } from '@/views/pages/manifests/incoming_manifest/incoming_rows';
+import { IncomingRows, incomingRow } from '@/views/pages/manifests/incoming_manifest/incoming_rows';
 import { confirmLeavingScan } from '@/views/widgets/parcel_scan/leave_scan_dialog';
 import { ParcelScanController, type ParcelScanDeps } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 import { crossScanRequests } from './cross_scan_tenant';

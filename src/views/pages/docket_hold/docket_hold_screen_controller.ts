@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { showAlertDialog } from '@/helper/alerts';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { scanCode } from '@/helper/scan_code';
 import { parcelNumber, searchSegmentAt } from '@/helper/search_segments';
 import { showErrorSnackBar } from '@/helper/snackbars';
@@ -27,8 +28,6 @@ export const defaultDocketHoldDeps: DocketHoldDeps = {
   scanBarcode: async () => (await import('@/platform/barcode_scanner')).scanBarcode(),
   pickRecord: async (title, list) => (await import('@/views/widgets/master_bottom_sheet/show_master_bottom_sheet')).showMasterBottomSheet(title, list),
 };
-
-const SOME_ERROR = 'Some Error Occurred';
 
 /** Finds a docket by AWB, forwarding or parcel number and puts it on hold with a reason. */
 export class DocketHoldScreenController {

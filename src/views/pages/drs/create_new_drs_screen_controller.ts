@@ -7,6 +7,7 @@ import { searchSegmentAt } from '@/helper/search_segments';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
+import { clockText } from '@/helper/time_text';
 import type { SyncData } from '@/models/sync_data';
 import type { TimeOfDay } from '@/platform/date_time_pickers';
 import { createDrsResponseFromJson, type CreateDrsResponse } from '@/responses/create_drs_response';
@@ -26,7 +27,6 @@ const DATE_RANGE_AHEAD_S = 31_536_000;
 export const HUB_TITLE = 'Select Hub';
 export const ROUTE_TITLE = 'Select Delivery Routes';
 
-const clock = ({ hour, minute }: TimeOfDay): string => `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 
 const userIds = () => ({ user_id: storedUserId(), company_id: storedCompanyId() });
 
@@ -305,7 +305,7 @@ export class CreateNewDrsScreenController {
     this.selectedTime = now.time;
     if (now.day < this.earliestDate) this.earliestDate = now.day;
     this.dateController.setText(now.date);
-    this.timeController.setText(clock(now.time));
+    this.timeController.setText(clockText(now.time));
   }
 
   private applyPick(title: string, record: SyncData): void {
@@ -329,7 +329,7 @@ export class CreateNewDrsScreenController {
 
   private setTime(time: TimeOfDay): void {
     this.selectedTime = time;
-    this.timeController.setText(clock(time));
+    this.timeController.setText(clockText(time));
   }
 
   private setScanned(code: string): void {

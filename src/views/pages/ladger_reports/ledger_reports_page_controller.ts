@@ -4,12 +4,12 @@ import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
-import { userFields } from '@/helper/user_fields';
 import type { SyncData } from '@/models/sync_data';
 import { customerLedgerReportResponseFromJson, type CustomerLedgerData } from '@/responses/customer_ledger_report_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 import { defaultReportScreenDeps, type ReportScreenDeps } from '@/views/pages/report_screen_deps';
 
 /** The ledger's dates are shown and sent day first. */

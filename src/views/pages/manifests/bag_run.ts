@@ -15,8 +15,6 @@ export const defaultBagScreenDeps: BagScreenDeps = {
   hideKeyboard: dropFocus,
 };
 
-export const SOME_ERROR = 'Some Error Occurred';
-
 /** A search needs a run number; without one the user is told. */
 export function hasRunNumber(field: TextEditor): boolean {
   if (field.text !== '') return true;

@@ -1,28 +1,22 @@
-import type { ReactElement } from 'react';
 import { appBarSize, paddingHorizontal } from '@/helper/constant';
 import { palette } from '@/helper/palette';
 import { h } from '@/platform/screen_scaler';
+import { lazyScreen } from '@/platform/lazy_screen';
 import { navigation, type ScreenFactory } from '@/platform/navigation';
 import { CustomAppBar } from '@/views/widgets/custom_app_bar';
 import { CustomServicesListTile } from '@/views/widgets/custom_services_list_tile';
 import { CreateUpdateManifestScreen } from './create_manifest/create_update_manifest_screen';
 import { OutGoingManifestScreen } from './outgoing_manifest/out_going_manifest_screen';
 
-/** A screen of another part of the area, loaded the first time its tile is tapped. */
-const later = <M,>(load: () => Promise<M>, build: (module: M) => ReactElement) => async (): Promise<ScreenFactory> => {
-  const module = await load();
-  return () => build(module);
-};
-
 const tiles: readonly { title: string; screen: () => Promise<ScreenFactory> }[] = [
   { title: 'All Manifest', screen: () => Promise.resolve(() => <OutGoingManifestScreen />) },
   { title: 'New outgoing Manifest', screen: () => Promise.resolve(() => <CreateUpdateManifestScreen args={['new']} />) },
-  { title: 'Weight Bag', screen: later(() => import('./weight_bag/weight_bag_screen'), (m) => <m.WeightBagScreen />) },
-  { title: 'Bag Inscan', screen: later(() => import('./bag_inscan/bag_inscan_screen'), (m) => <m.BagInScanScreen />) },
-  { title: 'Incoming Manifest', screen: later(() => import('./incoming_manifest/incoming_manifest_screen'), (m) => <m.IncomingManifestScreen />) },
+  { title: 'Weight Bag', screen: lazyScreen(() => import('./weight_bag/weight_bag_screen'), (m) => <m.WeightBagScreen />) },
+  { title: 'Bag Inscan', screen: lazyScreen(() => import('./bag_inscan/bag_inscan_screen'), (m) => <m.BagInScanScreen />) },
+  { title: 'Incoming Manifest', screen: lazyScreen(() => import('./incoming_manifest/incoming_manifest_screen'), (m) => <m.IncomingManifestScreen />) },
   {
     title: 'Incoming Manifest Damage Image',
-    screen: later(() => import('./incoming_manifest/incoming_manifest_damage_images_screen'), (m) => <m.IncomingManifestDamageImagesScreen />),
+    screen: lazyScreen(() => import('./incoming_manifest/incoming_manifest_damage_images_screen'), (m) => <m.IncomingManifestDamageImagesScreen />),
   },
 ];
 

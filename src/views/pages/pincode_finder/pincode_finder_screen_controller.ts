@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
-import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { tenantHas } from '@/helper/tenant';
 import { TextEditor } from '@/helper/text_editor';
@@ -10,6 +9,7 @@ import { fetchPincodeResponseFromJson, type PincodeDetails } from '@/responses/f
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 
 /** Opens the master-record picker; resolves to the record tapped, or an empty one after "Close". */
 export type PickRecord = (title: string, list: readonly SyncData[]) => Promise<SyncData>;
@@ -59,8 +59,7 @@ export class PincodeFinderScreenController {
   async fetchPincodeDetails(): Promise<void> {
     this.isLoading = true;
     const fields: Record<string, string> = {
-      user_id: SessionManager.getUserId() ?? '',
-      company_id: SessionManager.getCompanyId() ?? '',
+      ...userFields(),
       pincode: this.pincodeController.text,
     };
     if (this.asksForService) fields.service_id = this.serviceId;

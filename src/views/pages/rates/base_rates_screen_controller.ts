@@ -6,12 +6,12 @@ import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { tenantHas } from '@/helper/tenant';
 import { TextEditor } from '@/helper/text_editor';
-import { userFields } from '@/helper/user_fields';
 import type { SyncData } from '@/models/sync_data';
 import { customerRatesResponseFromJson, type RateItem } from '@/responses/customer_rates_response';
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient, type FormFields } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 import { defaultReportScreenDeps, type ReportScreenDeps } from '@/views/pages/report_screen_deps';
 
 /** The rate calculators, customer and vendor: each screen keeps an instance of its own. */

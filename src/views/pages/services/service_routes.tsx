@@ -1,14 +1,8 @@
-import type { ReactElement } from 'react';
 import { SessionManager } from '@/helper/session_manager';
+import { lazyScreen as route } from '@/platform/lazy_screen';
 import type { ScreenFactory } from '@/platform/navigation';
 
 type Route = () => Promise<ScreenFactory>;
-
-/** A screen whose module loads the first time it is opened. */
-const route = <M,>(load: () => Promise<M>, build: (module: M) => ReactElement): Route => async () => {
-  const module = await load();
-  return () => build(module);
-};
 
 const singlePod = route(() => import('@/views/pages/drs/upload_single_pod_screen'), (m) => <m.UploadSinglePodScreen />);
 const multiplePod = route(() => import('@/views/pages/drs/upload_multiple_pod_screen'), (m) => <m.UploadMultiplePodScreen />);

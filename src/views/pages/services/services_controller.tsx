@@ -13,13 +13,9 @@ import { selfAccountDeleteResponseFromJson } from '@/responses/self_account_dele
 import { usersPermissionsResponseFromJson, type PermissionsData } from '@/responses/users_permissions_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 import { routeForTitle } from './service_routes';
 import { buildMainServices } from './services_menu';
-
-const userFields = (): Record<string, string> => ({
-  user_id: SessionManager.getUserId() ?? '',
-  company_id: SessionManager.getCompanyId() ?? '',
-});
 
 /** The services menu, its master-data synchronisation and the account deletion of the settings tab. */
 export class ServicesController {

@@ -4,7 +4,6 @@ import { AppEnvironments } from '@/env';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { LatestRequest } from '@/helper/latest_request';
-import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { SCAN_CANCELLED, scanBarcode } from '@/platform/barcode_scanner';
@@ -12,6 +11,7 @@ import { debugLog } from '@/platform/debug_log';
 import type { DocketEvent } from '@/responses/awb_tracking_response';
 import { BaseController } from '@/services/base_controller';
 import { plainGet, type PlainAnswer } from '@/services/plain_get';
+import { storedCompanyId } from '@/services/stored_ids';
 import {
   decodeJson, FORWARDING_SEARCH, SERVICE_NOT_ANSWERING, serviceFailed, trackedShipmentOf, trackingRequestUrl, type TrackedShipment,
 } from './tracking_lookup';
@@ -78,7 +78,7 @@ export class TrackShipmentPageController {
   async getTrackingDetails(): Promise<void> {
     const isLatest = this.startLookup();
     const url = trackingRequestUrl(api_constants.getTrackingInformationUrl, {
-      companyId: AppEnvironments.trackingCompanyId ?? SessionManager.getCompanyId() ?? '',
+      companyId: AppEnvironments.trackingCompanyId ?? storedCompanyId(),
       customerCode: trackingCustomerCode(),
       searchSelected: this.searchSelected,
       number: this.trackingNumberController.text,

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
-import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import type { DeliveryBoys } from '@/models/delivery_boys';
@@ -9,6 +8,7 @@ import { fetchDeliveryBoysResponseFromJson } from '@/responses/fetch_delivery_bo
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 
 /** The delivery staff of one hub, fetched once per opening of the staff picker, and its search. */
 export class DeliveryBoysBottomSheetController {
@@ -30,7 +30,7 @@ export class DeliveryBoysBottomSheetController {
 
   async fetchAllDeliveryBoys(): Promise<void> {
     this.isLoading = true;
-    const fields = { hub_id: this.hubId, user_id: SessionManager.getUserId() ?? '', company_id: SessionManager.getCompanyId() ?? '' };
+    const fields = { hub_id: this.hubId, ...userFields() };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getDeliveryBoyDataUrl, fields));
     runInAction(() => {
       this.isLoading = false;

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { showAlertDialog } from '@/helper/alerts';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { scanCode } from '@/helper/scan_code';
 import type { SearchSegment } from '@/helper/search_segments';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
@@ -118,7 +119,6 @@ const editedTexts = [
 
 export type EditedText = (typeof editedTexts)[number][0];
 
-const SOME_ERROR = 'Some Error Occurred';
 const SAME_DOCKET_ONLY = "This parcel can't be added please add parcel with same docket";
 
 /** The server marks a parcel it holds already; the card then shows the hold ticked and locked. */

@@ -9,6 +9,7 @@ import { fixedTwoDecimalText, readDecimal, readWhole, shortestDecimalText } from
 import { tenantHas } from '@/helper/tenant';
 import { isWebLink } from '@/helper/web_link';
 import { TextEditor } from '@/helper/text_editor';
+import { clockText } from '@/helper/time_text';
 import { DocketFreeFormData } from '@/models/docket_free_form_data';
 import { InvoiceNumbers } from '@/models/invoice_numbers';
 import { ParcelWeightDimension } from '@/models/parcel_weight_dimension';
@@ -26,6 +27,7 @@ import { tryRead } from '@/responses/json_reader';
 import type { CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 import { defaultBookingFormDeps, type BookingFormDeps } from './booking_form_deps';
 import { docketRequestParams, quickScanFields, type PrintLabel } from './docket_request';
 import { showDocketResultDialog } from './docket_result_dialog';
@@ -48,11 +50,6 @@ const stepTitles = [
 
 /** The scanner's answer when the user cancelled. */
 export const SCAN_CANCELLED = '-1';
-
-const userFields = (): Record<string, string> => ({
-  user_id: SessionManager.getUserId() ?? '',
-  company_id: SessionManager.getCompanyId() ?? '',
-});
 
 /** Every value of one booking, shared by the booking screens, and the operations on them. */
 export class BaseShipmentController {
@@ -275,7 +272,7 @@ export class BaseShipmentController {
     const now = this.deps.now();
     const picked = await this.deps.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
     if (picked === undefined) return;
-    this.bookingTime.setText(`${String(picked.hour).padStart(2, '0')}:${String(picked.minute).padStart(2, '0')}`);
+    this.bookingTime.setText(clockText(picked));
   }
 
   /** Only a cancel means no code; a code that merely contains "-1" is a code. */

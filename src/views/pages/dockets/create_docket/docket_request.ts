@@ -1,9 +1,9 @@
 import type { TextEditor } from '@/helper/text_editor';
-import { userFields } from '@/helper/user_fields';
 import type { DocketFreeFormData } from '@/models/docket_free_form_data';
 import type { InvoiceNumbers } from '@/models/invoice_numbers';
 import type { ParcelWeightDimension } from '@/models/parcel_weight_dimension';
 import type { FormFields } from '@/services/base_client';
+import { userFields } from '@/services/stored_ids';
 import type { PostMultiPartCreateDocketServerParams } from '@/services/uploads/create_docket_upload';
 
 /** "1" asks the server to prepare the label for printing. */

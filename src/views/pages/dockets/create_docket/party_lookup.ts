@@ -2,12 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { LatestRequest } from '@/helper/latest_request';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import type { TextEditor } from '@/helper/text_editor';
-import { userFields } from '@/helper/user_fields';
 import type { SyncData } from '@/models/sync_data';
 import { tryRead } from '@/responses/json_reader';
 import type { PartyDetails, PartyDetailsResponse } from '@/responses/party_details_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { userFields } from '@/services/stored_ids';
 
 /** What one party's lookup asks the server and where its answer goes; `K` are the answer's keys that fill a field. */
 export interface PartyLookupSetup<K extends string> {

@@ -3,6 +3,7 @@ import { addSeconds, format, subSeconds } from 'date-fns';
 import { getPickedDateInString } from '@/helper/screen_helpers';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
+import { clockText } from '@/helper/time_text';
 import type { MultipleDeliveryTrackingNumbers } from '@/models/multiple_delivery_tracking_numbers';
 import { debugLog } from '@/platform/debug_log';
 import { fileStore } from '@/platform/file_store';
@@ -36,7 +37,6 @@ export type PhotoSlot = (typeof photoSlots)[number];
 const DATE_RANGE_BACK_S = 7_776_000;
 const DATE_RANGE_AHEAD_S = 31_536_000;
 
-const clock = (hour: number, minute: number): string => `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 
 /** Which docket or dockets a proof names, and where it goes. */
 export interface PodTarget {
@@ -93,7 +93,7 @@ export class PodForm {
   async pickPodUpdateTime(): Promise<void> {
     const now = this.deps.now();
     const picked = await this.deps.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
-    if (picked !== undefined) this.podTimeController.setText(clock(picked.hour, picked.minute));
+    if (picked !== undefined) this.podTimeController.setText(clockText(picked));
   }
 
   getImagePath(source: ImageSource): Promise<string> {

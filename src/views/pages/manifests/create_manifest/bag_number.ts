@@ -1,3 +1,5 @@
+import { twoDigits } from '@/helper/time_text';
+
 /** A whole decimal number, as the bag number field and the server write them; undefined for any other text. */
 export function wholeNumber(text: string): number | undefined {
   const trimmed = text.trim();
@@ -9,5 +11,5 @@ export function wholeNumber(text: string): number | undefined {
 /** The bag after bag `counter`: its number as the field shows it (two digits up to 09) and the new counter. */
 export function nextBagNumber(counter: number): { text: string; counter: number } {
   const next = counter + 1;
-  return { text: counter >= 0 && counter <= 8 ? String(next).padStart(2, '0') : String(next), counter: next };
+  return { text: counter >= 0 && counter <= 8 ? twoDigits(next) : String(next), counter: next };
 }

@@ -2,10 +2,12 @@ import { addSeconds, format, subSeconds } from 'date-fns';
 import { makeAutoObservable } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { scanCode } from '@/helper/scan_code';
 import { SessionManager } from '@/helper/session_manager';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
+import { clockText } from '@/helper/time_text';
 import type { SyncData } from '@/models/sync_data';
 import { fileStore } from '@/platform/file_store';
 import type { ImageSource } from '@/platform/image_picker';
@@ -22,7 +24,7 @@ import { tryRead } from '@/responses/json_reader';
 import type { ServerChange } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import type { PostMultiPartCreateManifestServerParams } from '@/services/uploads/create_manifest_upload';
 import { nextBagNumber, wholeNumber } from './bag_number';
 import { defaultManifestFormDeps, type ManifestFormDeps } from './manifest_form_deps';
@@ -32,7 +34,6 @@ export type ManifestRouteArgs = readonly ['new'] | readonly ['update', ManifestD
 
 const DATE_RANGE_BACK_S = 7_776_000;
 const DATE_RANGE_AHEAD_S = 31_536_000;
-const SOME_ERROR = 'Some Error Occurred';
 
 const searchKinds = [
   { searchBy: '1', trackBy: 'tracking_no', hint: 'Enter Awb Number' },
@@ -40,8 +41,6 @@ const searchKinds = [
   { searchBy: '3', trackBy: 'parcel_no', hint: 'Enter Parcel Number' },
 ] as const;
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-const userFields = () => ({ user_id: storedUserId(), company_id: storedCompanyId() });
 
 /**
  * One outgoing manifest: its header, created on the server from the manifest settings' fields, and
@@ -143,7 +142,7 @@ export class CreateUpdateManifestScreenController {
   updateManifestDateAndTime(): void {
     const now = this.deps.now();
     this.manifestDateController.setText(format(now, 'yyyy-MM-dd'));
-    this.manifestTimeController.setText(`${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`);
+    this.manifestTimeController.setText(format(now, 'HH:mm'));
   }
 
   /** The date field's tap; the calendar opens on today whatever the field holds. */
@@ -158,7 +157,7 @@ export class CreateUpdateManifestScreenController {
     if (!this.isEditable) return;
     const now = this.deps.now();
     const picked = await this.deps.pickTime({ initial: { hour: now.getHours(), minute: now.getMinutes() } });
-    if (picked !== undefined) this.manifestTimeController.setText(`${twoDigits(picked.hour)}:${twoDigits(picked.minute)}`);
+    if (picked !== undefined) this.manifestTimeController.setText(clockText(picked));
   }
 
   /** A picker field's tap, while the header may be changed. */

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { scanCode } from '@/helper/scan_code';
 import { awbNumber, forwardingNumber, parcelNumber } from '@/helper/search_segments';
 import { getImagePath } from '@/helper/screen_helpers';
@@ -18,7 +19,7 @@ import {
   checksSameDocket, incomingLookupCollectsParcels, incomingLookupUrl, postIncomingLookup, readIncomingLookup,
   type FoundIncoming, type IncomingLookupAnswer,
 } from './incoming_lookup';
-import { IncomingRows, incomingRow, SOME_ERROR } from './incoming_rows';
+import { IncomingRows, incomingRow } from './incoming_rows';
 
 /** What the incoming-manifest screens ask of the phone; tests give narrow fakes. */
 export interface IncomingManifestDeps {

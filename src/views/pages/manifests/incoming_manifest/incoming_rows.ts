@@ -13,8 +13,6 @@ import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { showIncomingManifestResultSheet } from './custom_bottom_sheet_multiple_manifet_error';
 import type { FoundIncoming } from './incoming_lookup';
 
-export const SOME_ERROR = 'Some Error Occurred';
-
 /** The row of what a lookup found, received at `at` (local time), labelled with the search that found it. */
 export function incomingRow(found: FoundIncoming, label: string, at: Date, isCrossScan?: number): MultipleInComingManifestItem {
   return new MultipleInComingManifestItem({

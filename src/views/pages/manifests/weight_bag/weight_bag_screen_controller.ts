@@ -2,15 +2,16 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { LatestRequest } from '@/helper/latest_request';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
-import { userFields } from '@/helper/user_fields';
 import { fetchBagListResponseFromJson, type WightBagData } from '@/responses/fetch_weight_bag_list_response';
 import { tryRead } from '@/responses/json_reader';
 import { updateWeightResponseFromJson } from '@/responses/update_weight_bag_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { askToUpload, defaultBagScreenDeps, hasRunNumber, SOME_ERROR, type BagScreenDeps } from '../bag_run';
+import { userFields } from '@/services/stored_ids';
+import { askToUpload, defaultBagScreenDeps, hasRunNumber, type BagScreenDeps } from '../bag_run';
 
 /** Weighs the bags of a run beside their manifest weights and saves the weights together. */
 export class WeightBagScreenController {

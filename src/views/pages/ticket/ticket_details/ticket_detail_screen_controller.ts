@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api_constants } from '@/helper/api_constants';
 import { LatestRequest } from '@/helper/latest_request';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { addCommentResponseFromJson } from '@/responses/add_commnet_response';
@@ -11,8 +12,6 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
-
-const SOME_ERROR = 'Some Error Occurred';
 
 /** One ticket with its comments, and a new comment being written. */
 export class TicketDetailsScreenController {
