@@ -1,4 +1,8 @@
-import type { TimeOfDay } from '@/platform/date_time_pickers';
+/** A time of day as the time pickers take and give it. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
 
 /** A number below ten with a leading zero, as dates and clocks write it. */
 export const twoDigits = (n: number): string => String(n).padStart(2, '0');

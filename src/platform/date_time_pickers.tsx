@@ -2,18 +2,13 @@ import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'reac
 import { DatetimeElement } from './datetime_element';
 import { format } from 'date-fns';
 import { AppTheme } from '@/helper/colors';
-import { clockText } from '@/helper/time_text';
+import { clockText, type TimeOfDay } from '@/helper/time_text';
 import { overlays } from './overlays';
 
 export interface DateRange {
   initial: Date;
   first: Date;
   last: Date;
-}
-
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
 }
 
 // The picker hands back "YYYY-MM-DD", with a time behind it on some paths.

@@ -1,7 +1,7 @@
 import { timeServiceUrl } from '@/build_settings';
 import { twoDigits } from '@/helper/time_text';
 import { debugLog } from '@/platform/debug_log';
-import type { TimeOfDay } from '@/platform/date_time_pickers';
+import type { TimeOfDay } from '@/helper/time_text';
 import { plainGet } from './plain_get';
 
 /** The current date and time in UTC, as a new run sheet is dated. */

@@ -9,7 +9,7 @@ import { showErrorSnackBar, showSuccessSnackBar } from '@/helper/snackbars';
 import { TextEditor } from '@/helper/text_editor';
 import { clockText } from '@/helper/time_text';
 import type { SyncData } from '@/models/sync_data';
-import type { TimeOfDay } from '@/platform/date_time_pickers';
+import type { TimeOfDay } from '@/helper/time_text';
 import { createDrsResponseFromJson, type CreateDrsResponse } from '@/responses/create_drs_response';
 import { RunSheetItem, type AllDrsData } from '@/responses/fetch_all_drs_response';
 import type { ServerChange } from '@/services/app_exceptions';

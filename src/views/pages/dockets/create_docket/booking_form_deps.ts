@@ -1,5 +1,6 @@
 import type { SyncData } from '@/models/sync_data';
-import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
+import type { DateRange } from '@/platform/date_time_pickers';
+import type { TimeOfDay } from '@/helper/time_text';
 import { confirmRemoval } from '@/helper/dialog/confirm_removal';
 import { dropFocus } from '@/platform/keyboard';
 import { getImagePath } from '@/helper/screen_helpers';

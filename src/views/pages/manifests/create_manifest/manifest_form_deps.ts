@@ -1,7 +1,8 @@
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { getImagePath } from '@/helper/screen_helpers';
 import type { SyncData } from '@/models/sync_data';
-import type { DateRange, TimeOfDay } from '@/platform/date_time_pickers';
+import type { DateRange } from '@/platform/date_time_pickers';
+import type { TimeOfDay } from '@/helper/time_text';
 import type { ImageSource } from '@/platform/image_picker';
 import { dropFocus } from '@/platform/keyboard';
 import { overlays } from '@/platform/overlays';
