@@ -2,6 +2,7 @@ import {
   exactText, parseExactObject, requireExactBool, requireExactList, requireExactObject, requireExactRecords, requireExactText,
   type ExactObject, type ExactValue,
 } from './exact_json';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** One ledger row; the amounts are shown as the server wrote them, whatever their type. */
 export class CustomerLedgerData {
@@ -52,7 +53,7 @@ export class CustomerLedgerReportResponse {
   /** What to tell the user of an unsuccessful answer: the server's first line when it wrote one. */
   get failureMessage(): string {
     const first = this.error[0];
-    return typeof first === 'string' && first.trim() !== '' ? first : 'Some Error Occurred';
+    return typeof first === 'string' && first.trim() !== '' ? first : SOME_ERROR;
   }
 }
 

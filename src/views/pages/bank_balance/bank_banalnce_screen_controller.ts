@@ -6,6 +6,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The firm's bank accounts and their balances, fetched once when the screen opens. */
 export class BankBalanceScreenController {
@@ -35,7 +36,7 @@ export class BankBalanceScreenController {
     if (body === undefined) return;
     const answer = tryRead(() => fetchBankBalanceResponseFromJson(body));
     if (answer?.success !== true) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return;
     }
     this.bankBalances = [...answer.data.bank_balance];

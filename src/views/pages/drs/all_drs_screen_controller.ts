@@ -10,6 +10,7 @@ import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 // A first page of this many run sheets or fewer is the whole list.
 const SHORT_FIRST_PAGE = 5;
@@ -85,7 +86,7 @@ export class AllDrsScreenController {
     if (body === undefined) return undefined;
     const answer = tryRead(() => fetchAllDrsResponseFromJson(body));
     if (answer?.success !== true) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return undefined;
     }
     return answer.data;

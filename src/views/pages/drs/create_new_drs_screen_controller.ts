@@ -18,6 +18,7 @@ import { BaseController } from '@/services/base_controller';
 import type { UtcDateTime } from '@/services/time_service';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The run-sheet form's mode and, to edit, the run sheet itself. */
 export type DrsFormArgs = readonly ['new'] | readonly ['edit', AllDrsData];
@@ -257,7 +258,7 @@ export class CreateNewDrsScreenController {
     if (answer === undefined) return;
     // A row without the server's id could not be removed again.
     if (answer.hasId) this.addItem(new RunSheetItem({ tracking_no: number, id: answer.id }));
-    else showErrorSnackBar('Some Error Occurred');
+    else showErrorSnackBar(SOME_ERROR);
   }
 
   /** The delete icon: asks first; a tap outside the question sends nothing. */

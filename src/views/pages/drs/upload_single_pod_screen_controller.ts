@@ -14,6 +14,7 @@ import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 import { DELIVERY_DONE, PodForm, type PodTarget } from './pod_form/pod_form';
 import type { ProofOfDeliveryForm } from './pod_form/proof_of_delivery_form';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The spellings the collection tick writes. */
 const COLLECTED = 'collected';
@@ -86,7 +87,7 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
     if (body === undefined) return;
     const answer = tryRead(() => fetchCodAmountResponseFromJson(body));
     if (answer === undefined) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return;
     }
     if (!answer.success) return;

@@ -11,6 +11,7 @@ import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
 import { defaultReportScreenDeps, type ReportScreenDeps } from '@/views/pages/report_screen_deps';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The ledger's dates are shown and sent day first. */
 export const LEDGER_DATE = 'dd-MM-yyyy';
@@ -75,7 +76,7 @@ export class LedgerReportsPageController {
     runInAction(() => { this.isLoading = false; });
     if (body === undefined) return;
     const answer = tryRead(() => customerLedgerReportResponseFromJson(body));
-    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    if (answer === undefined) return showErrorSnackBar(SOME_ERROR);
     // A refusal comes with an empty list: say why rather than show an empty ledger.
     if (!answer.success) return showErrorSnackBar(answer.failureMessage);
     runInAction(() => { this.ledgerReportList = answer.list; });

@@ -10,6 +10,7 @@ import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
 import { defaultReportScreenDeps, type ReportScreenDeps } from '@/views/pages/report_screen_deps';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** One customer's outstanding report. */
 export class OutstandingReportsScreenController {
@@ -55,7 +56,7 @@ export class OutstandingReportsScreenController {
     runInAction(() => { this.isLoading = false; });
     if (body === undefined) return;
     const answer = tryRead(() => fetchOsReportsResponseFromJson(body));
-    if (answer === undefined || !answer.success) return showErrorSnackBar('Some Error Occurred');
+    if (answer === undefined || !answer.success) return showErrorSnackBar(SOME_ERROR);
     runInAction(() => { this.osReportsList = answer.list; });
   }
 }

@@ -10,6 +10,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** Opens the master-record picker; resolves to the record tapped, or an empty one after "Close". */
 export type PickRecord = (title: string, list: readonly SyncData[]) => Promise<SyncData>;
@@ -81,7 +82,7 @@ export class PincodeFinderScreenController {
     }
     const answer = tryRead(() => fetchPincodeResponseFromJson(body));
     if (answer?.success !== true) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return;
     }
     this.hasResult = true;

@@ -13,6 +13,7 @@ import { BaseClient, type FormFields } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
 import { defaultReportScreenDeps, type ReportScreenDeps } from '@/views/pages/report_screen_deps';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The rate calculators, customer and vendor: each screen keeps an instance of its own. */
 export class BaseRatesScreenController {
@@ -135,7 +136,7 @@ export class BaseRatesScreenController {
     if (body === undefined) return undefined;
     const answer = tryRead(() => customerRatesResponseFromJson(body));
     if (answer === undefined) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return undefined;
     }
     return answer.success ? answer.data : undefined;

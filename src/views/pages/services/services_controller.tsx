@@ -16,6 +16,7 @@ import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
 import { routeForTitle } from './service_routes';
 import { buildMainServices } from './services_menu';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The services menu, its master-data synchronisation and the account deletion of the settings tab. */
 export class ServicesController {
@@ -46,7 +47,7 @@ export class ServicesController {
     if (body === undefined) return;
     const answer = tryRead(() => usersPermissionsResponseFromJson(body));
     // An answer that cannot be read leaves the menu as it was, but says so.
-    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    if (answer === undefined) return showErrorSnackBar(SOME_ERROR);
     this.addAllServicesList(answer.data);
   }
 
@@ -67,7 +68,7 @@ export class ServicesController {
     if (body !== undefined) {
       const answer = tryRead(() => masterDataFetchResponseFromJson(body));
       if (answer === undefined) {
-        showErrorSnackBar('Some Error Occurred');
+        showErrorSnackBar(SOME_ERROR);
       } else if (answer.success) {
         await SessionManager.removeSyncDta();
         await SessionManager.storeMastersData(answer.data);
@@ -91,7 +92,7 @@ export class ServicesController {
     const answer = tryRead(() => selfAccountDeleteResponseFromJson(body));
     if (answer === undefined) {
       this.setDeleting(false);
-      return showErrorSnackBar('Some Error Occurred');
+      return showErrorSnackBar(SOME_ERROR);
     }
     if (!answer.success) return this.setDeleting(false);
     await SessionManager.logoutUser();

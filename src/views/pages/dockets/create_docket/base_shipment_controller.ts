@@ -34,6 +34,7 @@ import { showDocketResultDialog } from './docket_result_dialog';
 import { PartyLookup } from './party_lookup';
 import { consigneeSearch, shipperSearch } from './party_search';
 import { fillByPickerTitle } from './picker_fields';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 const DEFAULT_NOTE = 'UNSOLICITED GIFT SENT TO MY FRIENDS & FAMILY MEMBERS FOR THERE PERSONAL USE ONLY';
 const DATE_RANGE_BACK_S = 7_776_000;
@@ -246,7 +247,7 @@ export class BaseShipmentController {
     this.setSettingsLoading(false);
     if (body === undefined) return undefined;
     const answer = tryRead(() => read(body));
-    if (answer === undefined) showErrorSnackBar('Some Error Occurred');
+    if (answer === undefined) showErrorSnackBar(SOME_ERROR);
     return answer;
   }
 
@@ -349,7 +350,7 @@ export class BaseShipmentController {
     this.setContractLoading(false);
     if (body === undefined) return;
     const answer = tryRead(() => fetchCustomerContractsResponseFromJson(body));
-    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    if (answer === undefined) return showErrorSnackBar(SOME_ERROR);
     if (!answer.isSuccessful) return showErrorSnackBar('Customer Contract Is Not Available');
     this.setCustomerContracts(answer.data);
     await this.showMasterDataBottomSheet('Select Service', this.customerContracts);
@@ -817,7 +818,7 @@ export class BaseShipmentController {
     const answer = BaseController.readChange(body, createDocketResponseFromJson, thing, api_constants.createDocketUrl);
     if (answer === undefined) return undefined;
     if (!answer.success || answer.data === undefined) {
-      showErrorSnackBar(answer.message === '' ? 'Some Error Occurred' : answer.message);
+      showErrorSnackBar(answer.message === '' ? SOME_ERROR : answer.message);
       return undefined;
     }
     return { message: answer.message, data: answer.data };

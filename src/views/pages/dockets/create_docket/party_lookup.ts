@@ -8,6 +8,7 @@ import type { PartyDetails, PartyDetailsResponse } from '@/responses/party_detai
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { userFields } from '@/services/stored_ids';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** What one party's lookup asks the server and where its answer goes; `K` are the answer's keys that fill a field. */
 export interface PartyLookupSetup<K extends string> {
@@ -56,7 +57,7 @@ export class PartyLookup<K extends string> {
     this.setFetching(false);
     if (body === undefined) return;
     const answer = tryRead(() => read(body));
-    if (answer === undefined) return showErrorSnackBar('Some Error Occurred');
+    if (answer === undefined) return showErrorSnackBar(SOME_ERROR);
     if (answer.data === undefined) return showErrorSnackBar(notFound);
     this.fill(answer.data);
   }

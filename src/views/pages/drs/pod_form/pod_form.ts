@@ -13,6 +13,7 @@ import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import type { PostMultiPartPodOnServerParams } from '@/services/uploads/proof_of_delivery_upload';
 import type { DeliveryDeps } from '../delivery_deps';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 export const NO_REASON = 'Select Not-Delivered Reason';
 
@@ -180,7 +181,7 @@ export class PodForm {
     const answer = BaseController.readChange(body, updatePodResponseFromJson, 'proof of delivery', params.url);
     if (answer === undefined) return false;
     if (!answer.success) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return false;
     }
     showSuccessSnackBar('Data Updated Successfully!');

@@ -8,6 +8,7 @@ import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { isWebLink } from '@/helper/web_link';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** A first page of this many rows or fewer is all there is. */
 const SHORT_FIRST_PAGE = 5;
@@ -84,7 +85,7 @@ export class AllManifestScreenController {
     if (body === undefined) return undefined;
     const answer = tryRead(() => fetchAllOutgoingManifestResponseFromJson(body));
     if (answer?.success !== true) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return undefined;
     }
     return answer.data;

@@ -7,6 +7,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** A first page of this many sheets or fewer is all there is. */
 const SHORT_FIRST_PAGE = 5;
@@ -67,7 +68,7 @@ export class AllPickupSheetsScreenController {
     if (body === undefined) return undefined;
     const answer = tryRead(() => allPickupsResponseFromJson(body));
     if (answer?.success !== true) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return undefined;
     }
     return answer.data;

@@ -18,6 +18,7 @@ import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
 import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { defaultPickupDetailsDeps, type PickupDetailsDeps } from './pickup_details_deps';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 export const NO_REASON = 'Select Not-Pickup Reason';
 
@@ -227,7 +228,7 @@ export class PickupSheetDetailsScreenController {
     if (body !== undefined) debugLog(body);
     const answer = BaseController.readChange(body, pickupSheetUpdateResponseFromJson, thing, url);
     if (answer === undefined) return;
-    if (!answer.success) return showErrorSnackBar('Some Error Occurred');
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     this.isSubmitted = true;
     // The server has the signature and photos, and nothing more is sent from here.
     void fileStore.discard(this.shipment.heldFiles);

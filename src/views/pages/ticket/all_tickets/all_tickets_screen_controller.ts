@@ -7,6 +7,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The server sends the ticket list twenty at a time. */
 export const TICKET_PAGE_SIZE = 20;
@@ -42,7 +43,7 @@ export class AllTicketsScreenController {
     if (body === undefined) return page === 1 ? undefined : END_OF_LIST;
     const answer = tryRead(() => fetchAllTicketsResponseFromJson(body));
     if (answer?.success !== true) {
-      showErrorSnackBar('Some Error Occurred');
+      showErrorSnackBar(SOME_ERROR);
       return END_OF_LIST;
     }
     return answer.data;

@@ -12,6 +12,7 @@ import { screenRoutes } from '@/platform/screen_routes';
 import { createNewIssueResponseFromJson } from '@/responses/create_new_issue_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** What the ticket form asks of the phone; tests give narrow fakes. */
 export interface CreateTicketDeps {
@@ -131,7 +132,7 @@ export class CreateTicketScreenController {
     });
     const answer = BaseController.readChange(body, createNewIssueResponseFromJson, 'ticket', api_constants.createTicketsUrl);
     if (answer === undefined) return;
-    if (!answer.success) return showErrorSnackBar('Some Error Occurred');
+    if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     showSuccessSnackBar('Ticket Created Successfully');
     void fileStore.discard([params.ticketAttachment]);
     await this.deps.goHome();
