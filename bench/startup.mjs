@@ -100,6 +100,10 @@ export async function startupFigures({ browser, url, referenceUrl }) {
  * @param {{ launcher: number, signIn: number, starterSignIn: number }} times medians, in ms
  */
 export function startupTimeFigures({ launcher, signIn, starterSignIn }) {
+  // Either page ready before its splash has ended means the splash was not measured, and the ratio would mean nothing.
+  if (signIn <= SPLASH_MS || starterSignIn <= SPLASH_MS) {
+    throw new Error(`a sign-in screen took a tap within the ${SPLASH_MS} ms splash (app ${signIn} ms, reference ${starterSignIn} ms)`);
+  }
   const ratio = (signIn - SPLASH_MS) / (starterSignIn - SPLASH_MS);
   return [
     { name: 'launcher_paint_ms', value: launcher, digits: 0, unit: 'ms', budget: Infinity },

@@ -16,4 +16,11 @@ describe('the sign-in start-up against the reference\'s, both shown after a one-
     // The times themselves are printed as measured.
     expect([figures.signin_interactive_ms?.value, figures.starter_signin_interactive_ms?.value]).toEqual([signIn, starterSignIn]);
   });
+
+  it.each([
+    { signIn: 1020, starterSignIn: 1000 },
+    { signIn: 990, starterSignIn: 1545 },
+  ])('refuses to judge $signIn ms against $starterSignIn ms, one of them within the splash', ({ signIn, starterSignIn }) => {
+    expect(() => startupTimeFigures({ launcher: 400, signIn, starterSignIn })).toThrow(/within the 1000 ms splash/);
+  });
 });

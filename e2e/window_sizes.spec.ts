@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, signIn } from './fixtures';
+import { test, expect, pixelsOf, signIn } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -19,14 +19,8 @@ function expectInside(inner: Box, outer: Box, what: string): void {
 
 /** The colour on screen at one point of the page, as red, green and blue. */
 async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
-  return page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const canvas = new OffscreenCanvas(1, 1);
-    const context = canvas.getContext('2d');
-    context?.drawImage(await createImageBitmap(new Blob([bytes], { type: 'image/png' })), 0, 0);
-    return [...(context?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? [])];
-  }, png.toString('base64'));
+  const [colour] = await pixelsOf(page, await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  return colour ?? [];
 }
 
 const sizes = [

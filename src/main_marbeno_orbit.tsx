@@ -15,7 +15,6 @@ import { HttpOverrides, MyHttpOverrides } from './services/http_override';
 import { fileStore } from './platform/file_store';
 import { navigation } from './platform/navigation';
 import { screenRoutes } from './platform/screen_routes';
-import { signInRoute } from './platform/sign_in_route';
 import { homeScreen } from './views/pages/home/home_route';
 import { loginScreen } from './views/pages/login/login_route';
 import { runSheetListScreen } from './views/pages/drs/run_sheet_list_route';
@@ -46,7 +45,7 @@ async function main(): Promise<void> {
   await startScreenScaler();
   // Written out here so that a release build drops the demo back office entirely.
   if (import.meta.env.VITE_DEMO === 'true') await (await import('../demo/browser')).startDemoBackOffice(AppEnvironments.baseUrl);
-  signInRoute.register(loginScreen);
+  screenRoutes.register('signIn', loginScreen);
   screenRoutes.register('home', homeScreen);
   screenRoutes.register('runSheetList', runSheetListScreen);
   routeSystemBack();

@@ -1,7 +1,7 @@
 import type { ScreenFactory } from './navigation';
 
 /** The screens that controllers open by name. */
-export type ScreenRouteName = 'home' | 'runSheetList';
+export type ScreenRouteName = 'signIn' | 'home' | 'runSheetList';
 
 type ScreenLoader = () => Promise<ScreenFactory>;
 

@@ -12,7 +12,7 @@ export function rateItemFromJson(json: ExactObject): RateItem {
 }
 
 /** The eleven keys in their order, each figure as the text read. */
-export const rateItemToJson = (item: RateItem): JsonObject => Object.fromEntries(rateKeys.map((key) => [key, item[key]]));
+const rateItemToJson = (item: RateItem): JsonObject => Object.fromEntries(rateKeys.map((key) => [key, item[key]]));
 
 /** The answer of both rate calculations, customer and vendor. */
 export class CustomerRatesResponse {

@@ -16,7 +16,7 @@ export function osReportFromJson(json: ExactObject): OSReport {
 }
 
 /** The eight keys in their order, each figure as the text read. */
-export const osReportToJson = (report: OSReport): JsonObject => Object.fromEntries(osReportKeys.map((key) => [key, report[key]]));
+const osReportToJson = (report: OSReport): JsonObject => Object.fromEntries(osReportKeys.map((key) => [key, report[key]]));
 
 export class FetchOsReportsResponse {
   constructor(

@@ -1,7 +1,8 @@
 import { DialogHelper } from '@/helper/dialog/dialog_helper';
 import { showErrorSnackBar } from '@/helper/snackbars';
 import { debugLog } from '@/platform/debug_log';
-import { parseObject, tryRead } from '@/responses/json_reader';
+import { isDeclined } from '@/responses/declined_answer';
+import { tryRead } from '@/responses/json_reader';
 import { ApiNotRespondingException, AppException, FetchDataException, OutcomeUnknownException, type ServerChange } from './app_exceptions';
 import { SOME_ERROR } from '@/helper/reusable_strings';
 
@@ -43,7 +44,7 @@ function readChange<T>(body: string | undefined, read: (body: string) => T, chan
   if (body === undefined) return undefined;
   const answer = tryRead(() => read(body));
   if (answer !== undefined) return answer;
-  if (tryRead(() => parseObject(body))?.success === false) showErrorSnackBar(SOME_ERROR);
+  if (isDeclined(body)) showErrorSnackBar(SOME_ERROR);
   else handleError(new OutcomeUnknownException(change, 'unreadable', url));
   return undefined;
 }

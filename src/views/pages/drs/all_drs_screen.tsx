@@ -12,6 +12,7 @@ import { CreateNewDrsScreen } from './create_new_drs_screen';
 import { DrsItemsScreen } from './drs_items_screen';
 import { DrsListCard } from './drs_list_card';
 import './drs.css';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /**
  * "All Drs": the run sheets page by page. Viewing, a run sheet takes this screen's place with its dockets;
@@ -32,7 +33,7 @@ export const AllDrsScreen = observer(function AllDrsScreen({ isEdit }: { isEdit:
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="All Drs" /></div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={c.list} failureText="Some Error Occurred"
+        <PagedVirtualList list={c.list} failureText={SOME_ERROR}
           renderRow={(sheet) => <DrsListCard sheet={sheet} pdfLink={c.pdfLinkOf(sheet)} onOpen={open} onOpenPdf={openPdf} />} />
       </div>
     </div>

@@ -1,7 +1,4 @@
-import type { ScreenFactory } from '@/platform/navigation';
+import { lazyScreen } from '@/platform/lazy_screen';
 
 /** The run sheets in their viewing mode, loaded with the delivery screens. */
-export async function runSheetListScreen(): Promise<ScreenFactory> {
-  const { AllDrsScreen } = await import('./all_drs_screen');
-  return () => <AllDrsScreen isEdit={false} />;
-}
+export const runSheetListScreen = lazyScreen(() => import('./all_drs_screen'), ({ AllDrsScreen }) => <AllDrsScreen isEdit={false} />);

@@ -1,7 +1,4 @@
-import type { ScreenFactory } from '@/platform/navigation';
+import { lazyScreen } from '@/platform/lazy_screen';
 
 /** The home screen loads as its own chunk, so the first screens start sooner. */
-export async function homeScreen(): Promise<ScreenFactory> {
-  const { HomeScreen } = await import('./home_screen');
-  return () => <HomeScreen />;
-}
+export const homeScreen = lazyScreen(() => import('./home_screen'), ({ HomeScreen }) => <HomeScreen />);

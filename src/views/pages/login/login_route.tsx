@@ -1,7 +1,4 @@
-import type { ScreenFactory } from '@/platform/navigation';
+import { lazyScreen } from '@/platform/lazy_screen';
 
 /** The sign-in screen loads as its own chunk, while the splash shows. */
-export async function loginScreen(): Promise<ScreenFactory> {
-  const { LoginScreen } = await import('./login_screen');
-  return () => <LoginScreen />;
-}
+export const loginScreen = lazyScreen(() => import('./login_screen'), ({ LoginScreen }) => <LoginScreen />);

@@ -4,7 +4,7 @@ import { failNext } from '../../../../demo/faults';
 import { SessionManager } from '@/helper/session_manager';
 import { SyncData } from '@/models/sync_data';
 import { navigation } from '@/platform/navigation';
-import { signInRoute } from '@/platform/sign_in_route';
+import { screenRoutes } from '@/platform/screen_routes';
 import { BASE, errorDialogs, signInDemoUser, snackbars, withBackOffice } from '@/test_support/back_office';
 import { masterLists } from '@/test_support/master_lists';
 import { ServicesController } from './services_controller';
@@ -88,7 +88,7 @@ describe('ServicesController', () => {
 
   it('deletes the account: signs out, tells the server\'s message, lands on sign-in', async () => {
     const clear = vi.spyOn(navigation, 'clearAndPush').mockResolvedValue();
-    signInRoute.register(() => Promise.resolve(() => <p>sign-in</p>));
+    screenRoutes.register('signIn', () => Promise.resolve(() => <p>sign-in</p>));
     const controller = new ServicesController();
     await controller.deleteSelfAccount();
     expect(SessionManager.getLogin()).toBe(false);

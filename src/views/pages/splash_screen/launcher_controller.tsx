@@ -1,7 +1,6 @@
 import { SessionManager } from '@/helper/session_manager';
 import { navigation } from '@/platform/navigation';
 import { screenRoutes } from '@/platform/screen_routes';
-import { signInRoute } from '@/platform/sign_in_route';
 
 const SPLASH_MS = 1000;
 
@@ -17,7 +16,7 @@ export class LauncherController {
     // so that it shows the moment the second is over.
     const splashOver = this.startTime();
     await SessionManager.init();
-    const screen = await (SessionManager.getLogin() === true ? screenRoutes.screen('home') : signInRoute.screen());
+    const screen = await screenRoutes.screen(SessionManager.getLogin() === true ? 'home' : 'signIn');
     await navigation.replace(screen, splashOver);
   }
 

@@ -11,6 +11,7 @@ import { PagedVirtualList } from '@/views/widgets/paged_virtual_list';
 import { CreateUpdateManifestScreen } from '../create_manifest/create_update_manifest_screen';
 import { AllManifestScreenController } from './all_manifest_screen_controller';
 import { ManifestListItem } from './manifest_list_item';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 const openManifest = (manifest: ManifestData): void =>
   void navigation.push(() => <CreateUpdateManifestScreen args={['update', manifest]} />);
@@ -28,7 +29,7 @@ export const OutGoingManifestScreen = observer(function OutGoingManifestScreen()
     <div className="app-page" style={{ background: palette.white }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="Outgoing Manifests" /></div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={controller.list} failureText="Some Error Occurred"
+        <PagedVirtualList list={controller.list} failureText={SOME_ERROR}
           renderRow={(manifest) => <ManifestListItem manifest={manifest} companyCode={companyCode} onOpen={openManifest} onOpenPdf={openPdf} />} />
       </div>
     </div>

@@ -11,6 +11,7 @@ import { PickupSheetItemScreen } from '../pickup_item/pickup_sheet_items_screen'
 import { AllPickupSheetsScreenController } from './all_pickup_screen_controller';
 import { PickupSheetCard } from './pickup_sheet_card';
 import '../pickups.css';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 const openSheet = (sheet: PickupSheetData): void => void navigation.push(() => <PickupSheetItemScreen args={[sheet]} />);
 
@@ -24,7 +25,7 @@ export const AllPickupSheetsScreen = observer(function AllPickupSheetsScreen() {
     <div className="app-page" style={{ background: palette.white }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="All Pickups" /></div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={controller.list} failureText="Some Error Occurred"
+        <PagedVirtualList list={controller.list} failureText={SOME_ERROR}
           renderRow={(sheet) => <PickupSheetCard sheet={sheet} onOpen={openSheet} />} />
       </div>
     </div>

@@ -14,6 +14,7 @@ import { TicketDetailsScreen } from '@/views/pages/ticket/ticket_details/ticket_
 import { AllTicketsScreenController } from './all_tickets_screen_controller';
 import { TicketCard } from './ticket_card';
 import '@/views/pages/ticket/tickets.css';
+import { SOME_ERROR } from '@/helper/reusable_strings';
 
 const REPORT_PROBLEM_ICON = 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z';
 
@@ -47,7 +48,7 @@ export const AllTicketsScreen = observer(function AllTicketsScreen() {
     <div className="app-page" style={{ background: palette.background }}>
       <div style={{ height: appBarSize() }}><CustomAppBar title="All Tickets" /></div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedVirtualList list={controller.tickets} failureText="Some Error Occurred" endRoom={fabRoom()}
+        <PagedVirtualList list={controller.tickets} failureText={SOME_ERROR} endRoom={fabRoom()}
           renderRow={(ticket, index) => <TicketCard ticket={ticket} first={index === 0} onOpen={openTicket} />} />
       </div>
       <CreateTicketButton />
