@@ -12,5 +12,8 @@ export const parcelNumber: SearchSegment = { label: 'Parcel Number', code: '3', 
 /** A docket looked up by one of its numbers, left to right. */
 export const searchSegments: readonly SearchSegment[] = [awbNumber, forwardingNumber, parcelNumber];
 
+/** The segments' labels, as the segmented controls show them. */
+export const searchSegmentLabels: readonly string[] = searchSegments.map((segment) => segment.label);
+
 /** The segment at a position; any other position counts as the first. */
 export const searchSegmentAt = (index: number): SearchSegment => searchSegments[index] ?? awbNumber;

@@ -1,14 +1,12 @@
 import { addVerticalSpacing } from '@/helper/helper_widgets';
 import { palette } from '@/helper/palette';
-import { searchSegments } from '@/helper/search_segments';
+import { searchSegmentLabels } from '@/helper/search_segments';
 import { textStyleForMedium, textStyleForSmallButton } from '@/helper/text_styles';
 import { h } from '@/platform/screen_scaler';
 import { CustomCircularProgressBar } from './custom_circular_progress_bar';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { ScanNumberField, type ScanNumberFieldProps } from './scan_number_field';
 import { SlidingSegments } from './sliding_segments';
-
-const labels = searchSegments.map((segment) => segment.label);
 
 export interface SearchBlockProps extends ScanNumberFieldProps {
   /** Shown above the segments. */
@@ -29,7 +27,7 @@ export function SearchBlock({ caption, selected, onSelect, buttonText, onSearch,
       {addVerticalSpacing(h(10))}
       <div style={textStyleForMedium(palette.text)}>{caption}</div>
       <div style={{ padding: `${h(8)}px 0` }}>
-        <SlidingSegments label="Search By" segments={labels} selected={selected} onSelect={onSelect} />
+        <SlidingSegments label="Search By" segments={searchSegmentLabels} selected={selected} onSelect={onSelect} />
       </div>
       <ScanNumberField {...field} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

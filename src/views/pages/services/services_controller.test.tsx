@@ -11,7 +11,6 @@ import { ServicesController } from './services_controller';
 
 const backOffice = withBackOffice();
 
-
 /** Paths in the order the server saw them. */
 function recordCalls(): string[] {
   const calls: string[] = [];

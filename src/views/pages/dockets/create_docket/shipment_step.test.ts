@@ -12,7 +12,6 @@ import { fakeBookingForm as form } from '@/test_support/booking_form';
 const backOffice = withBackOffice();
 afterEach(() => vi.restoreAllMocks());
 
-
 function addRow(f: BaseShipmentController, weight: string, l: string, w: string, h: string, pieces: string) {
   f.parcelWeightInput.setText(weight);
   f.parcelLengthInput.setText(l);

@@ -38,7 +38,6 @@ export type PhotoSlot = (typeof photoSlots)[number];
 const DATE_RANGE_BACK_S = 7_776_000;
 const DATE_RANGE_AHEAD_S = 31_536_000;
 
-
 /** Which docket or dockets a proof names, and where it goes. */
 export interface PodTarget {
   trackingNo: string;

@@ -28,6 +28,7 @@ import { userFields } from '@/services/stored_ids';
 import type { PostMultiPartCreateManifestServerParams } from '@/services/uploads/create_manifest_upload';
 import { nextBagNumber, wholeNumber } from './bag_number';
 import { defaultManifestFormDeps, type ManifestFormDeps } from './manifest_form_deps';
+import { parcelNumber, searchSegmentAt, type SearchSegment } from '@/helper/search_segments';
 
 /** A new manifest, or an existing one opened from the list. */
 export type ManifestRouteArgs = readonly ['new'] | readonly ['update', ManifestData];
@@ -35,12 +36,8 @@ export type ManifestRouteArgs = readonly ['new'] | readonly ['update', ManifestD
 const DATE_RANGE_BACK_S = 7_776_000;
 const DATE_RANGE_AHEAD_S = 31_536_000;
 
-const searchKinds = [
-  { searchBy: '1', trackBy: 'tracking_no', hint: 'Enter Awb Number' },
-  { searchBy: '2', trackBy: 'tracking_no', hint: 'Enter Forwarding Number' },
-  { searchBy: '3', trackBy: 'parcel_no', hint: 'Enter Parcel Number' },
-] as const;
-
+// A parcel is added by its own number; a docket by either of its numbers.
+const trackByOf = (segment: SearchSegment): string => (segment === parcelNumber ? 'parcel_no' : 'tracking_no');
 
 /**
  * One outgoing manifest: its header, created on the server from the manifest settings' fields, and
@@ -209,10 +206,10 @@ export class CreateUpdateManifestScreenController {
   // The bags.
 
   getSearchByDetails(): void {
-    const kind = searchKinds[this.searchByIndex] ?? searchKinds[0];
-    this.searchByCode = kind.searchBy;
-    this.trackBy = kind.trackBy;
-    this.searchHint = kind.hint;
+    const segment = searchSegmentAt(this.searchByIndex);
+    this.searchByCode = segment.code;
+    this.trackBy = trackByOf(segment);
+    this.searchHint = segment.hint;
   }
 
   selectSearchBy(index: number): void {

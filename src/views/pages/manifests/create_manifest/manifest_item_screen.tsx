@@ -11,10 +11,10 @@ import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { CustomOutlinedButton } from '@/views/widgets/custom_outlined_button';
 import { SlidingSegments } from '@/views/widgets/sliding_segments';
 import type { CreateUpdateManifestScreenController } from './create_update_manifest_screen_controller';
+import { searchSegmentLabels } from '@/helper/search_segments';
 
 type Form = CreateUpdateManifestScreenController;
 
-const segments = ['AWB Number', 'Forwarding No', 'Parcel Number'] as const;
 const DELETE_ICON = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
 
 /** The bag section of an existing manifest: the bag number, the number to add, and the actions on them. */
@@ -42,7 +42,7 @@ export const ManifestItemScreen = observer(function ManifestItemScreen({ form }:
       )}
       <div style={{ ...textStyleForMedium(palette.text), marginBottom: h(8) }}>Add Bag By</div>
       <div style={{ marginBottom: h(12) }}>
-        <SlidingSegments label="Add Bag By" segments={segments} selected={form.searchByIndex} onSelect={(index) => form.selectSearchBy(index)} />
+        <SlidingSegments label="Add Bag By" segments={searchSegmentLabels} selected={form.searchByIndex} onSelect={(index) => form.selectSearchBy(index)} />
       </div>
       <CustomInputTextField controller={form.numberController} hint={form.searchHint} maxLines={1}
         suffixIcon={(

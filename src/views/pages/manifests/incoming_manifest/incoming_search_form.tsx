@@ -9,8 +9,7 @@ import { CustomElevatedButton } from '@/views/widgets/custom_elevated_button';
 import { CustomInputTextField } from '@/views/widgets/custom_input_text_field';
 import { SlidingSegments } from '@/views/widgets/sliding_segments';
 import type { IncomingManifestScreenController } from './incoming_manifest_screen_controller';
-
-const segments = ['AWB Number', 'Forwarding No', 'Parcel Number'] as const;
+import { searchSegmentLabels } from '@/helper/search_segments';
 
 export interface IncomingSearchFormProps {
   controller: IncomingManifestScreenController;
@@ -29,7 +28,7 @@ export const IncomingSearchForm = observer(function IncomingSearchForm({ control
       {addVerticalSpacing(h(10))}
       <div style={textStyleForMedium(palette.text)}>Search By</div>
       <div style={{ padding: `${h(8)}px 0` }}>
-        <SlidingSegments label="Search By" segments={segments} selected={selected} onSelect={onSelect} />
+        <SlidingSegments label="Search By" segments={searchSegmentLabels} selected={selected} onSelect={onSelect} />
       </div>
       <CustomInputTextField controller={c.numberController} hint={c.searchHint} maxLines={1}
         autofocus={focused} focusNode={focused ? c.numberFocus : undefined}
