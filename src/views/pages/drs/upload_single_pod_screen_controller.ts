@@ -132,10 +132,14 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
     return { trackingNo: '', url: api_constants.uploadMultipleDeliveryUrl, multipleTrackingList: [...this.trackingNumbers] };
   }
 
-  /** Only the rows sent leave the list: one looked up or ticked while the upload ran has not been sent as it stands. */
+  /**
+   * The dockets sent leave the list, even one whose tick changed while the upload ran (its row is then a new object):
+   * its proof is in. A docket looked up meanwhile was not sent and stays.
+   */
   private reset(sent: readonly MultipleDeliveryTrackingNumbers[]): void {
     this.awbNumberController.clear();
-    this.trackingNumbers = this.trackingNumbers.filter((row) => !sent.includes(row));
+    const sentNumbers = new Set(sent.map((row) => row.tracking_no));
+    this.trackingNumbers = this.trackingNumbers.filter((row) => !sentNumbers.has(row.tracking_no));
     this.pod.reset();
   }
 
