@@ -74,6 +74,15 @@ describe('the COD lookup of the several-docket screen', () => {
     expect([rows(c), messages(), c.isCodLoading]).toEqual([[], said, false]);
   });
 
+  it('a second "Search" while the first runs sends nothing more', async () => {
+    await signInDemoUser(backOffice, SEVERAL_USER);
+    const c = new UploadSinglePodScreenController(fakeDeliveryDeps());
+    c.awbNumberController.setText('MO240002');
+    await Promise.all([c.search(), c.search()]);
+    expect((await sentForms()).filter((form) => form.path === COD_PATH)).toHaveLength(1);
+    expect([rows(c).map((row) => row.tracking_no), messages()]).toEqual([['MO240002'], []]);
+  });
+
   it('"Search" asks for a number first', async () => {
     await signInDemoUser(backOffice, SEVERAL_USER);
     const c = new UploadSinglePodScreenController(fakeDeliveryDeps());

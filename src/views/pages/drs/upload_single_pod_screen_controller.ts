@@ -77,8 +77,12 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
     await this.fetchCodAmount();
   }
 
-  /** Adds the docket looked up, under the number the server knows it by; a docket listed already is not added again. */
+  /**
+   * Adds the docket looked up, under the number the server knows it by; a docket listed already is not added again.
+   * One lookup at a time: a second tap would only be told the docket is already added.
+   */
   async fetchCodAmount(): Promise<void> {
+    if (this.isCodLoading) return;
     const number = this.awbNumberController.text;
     const fields = { user_id: storedUserId(), company_id: storedCompanyId(), search_by: this.searchByCode, tracking_no: number };
     this.setCodLoading(true);
