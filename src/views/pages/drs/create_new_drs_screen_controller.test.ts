@@ -153,15 +153,35 @@ describe('the dockets of a run sheet', () => {
     expect(c.docketNumberController.text).toBe('MO240003-2');
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['an add the server refused adds no row and says nothing', { success: false, message: 'Docket not found' }, []],
-    ['an add answered without an id adds no row "null"', { success: true }, ['Some Error Occurred']],
-  ])('%s', async (_, answer, said) => {
+  it('an add the server refused adds no row and says nothing', async () => {
+    await signInDemoUser(backOffice);
+    const c = await createdForm();
+    backOffice.server.use(http.post(`${BASE}${ADD}`, () => HttpResponse.json({ success: false, message: 'Docket not found' })));
+    await add(c, 0, 'MO240001');
+    expect([c.drsItems.length, messages(), c.isDocketLoading]).toEqual([0, [], false]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no id', { success: true }],
+    ['an empty id', { success: true, id: '' }],
+  ])('an add the server made but answered with %s says it went in, and adds no row it could not remove', async (_, answer) => {
     await signInDemoUser(backOffice);
     const c = await createdForm();
     backOffice.server.use(http.post(`${BASE}${ADD}`, () => HttpResponse.json(answer)));
     await add(c, 0, 'MO240001');
-    expect([c.drsItems.length, messages(), c.isDocketLoading]).toEqual([0, said, false]);
+    expect(snackbars()).toEqual([{ tone: 'success', title: 'Success', message: 'Docket Added, But It Cannot Be Shown Here. Please Check All Drs' }]);
+    expect([c.drsItems.length, c.docketNumberController.text, c.isDocketLoading]).toEqual([0, 'MO240001', false]);
+  });
+
+  it('a second "Add Data" while the first runs sends nothing more', async () => {
+    await signInDemoUser(backOffice);
+    const c = await createdForm();
+    c.docketNumberController.setText('MO240001');
+    await Promise.all([c.addData(), c.addData()]);
+    expect(await formsTo(ADD)).toHaveLength(1);
+    expect(c.drsItems.map((item) => item.tracking_no)).toEqual(['MO240001']);
+    await c.addData();
+    expect(await formsTo(ADD)).toHaveLength(2);
   });
 
   it('"Add Data" asks for a number first', async () => {

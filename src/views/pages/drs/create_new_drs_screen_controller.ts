@@ -16,9 +16,8 @@ import type { ServerChange } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import type { UtcDateTime } from '@/services/time_service';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
-import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The run-sheet form's mode and, to edit, the run sheet itself. */
 export type DrsFormArgs = readonly ['new'] | readonly ['edit', AllDrsData];
@@ -27,9 +26,6 @@ const DATE_RANGE_AHEAD_S = 31_536_000;
 
 export const HUB_TITLE = 'Select Hub';
 export const ROUTE_TITLE = 'Select Delivery Routes';
-
-
-const userIds = () => ({ user_id: storedUserId(), company_id: storedCompanyId() });
 
 /** Makes a run sheet, then adds and removes its dockets; or, for one that exists, only the dockets. */
 export class CreateNewDrsScreenController {
@@ -67,6 +63,8 @@ export class CreateNewDrsScreenController {
   /** The first day the date picker offers. */
   private earliestDate: Date;
   private started = false;
+  /** An add is under way; a remove running meanwhile does not hold an add back. */
+  private adding = false;
 
   constructor(args: DrsFormArgs, private readonly deps: DeliveryDeps = defaultDeliveryDeps) {
     const now = deps.now();
@@ -88,8 +86,8 @@ export class CreateNewDrsScreenController {
       this.fillFrom(sheet);
       this.drsItems = sheet.run_sheet_items;
     }
-    makeAutoObservable<CreateNewDrsScreenController, 'deps' | 'started' | 'earliestDate'>(this, {
-      drsMode: false, screenTitle: false, drsData: false, drsItems: false, deps: false, started: false, earliestDate: false,
+    makeAutoObservable<CreateNewDrsScreenController, 'deps' | 'started' | 'adding' | 'earliestDate'>(this, {
+      drsMode: false, screenTitle: false, drsData: false, drsItems: false, deps: false, started: false, adding: false, earliestDate: false,
       selectedDate: observableRef,
     });
   }
@@ -220,7 +218,7 @@ export class CreateNewDrsScreenController {
   async createDRSOnSever(): Promise<void> {
     this.setCreating(true);
     const fields = {
-      ...userIds(), drs_date: this.dateController.text, drs_time: this.timeController.text, hub_code: this.hubController.text,
+      ...userFields(), drs_date: this.dateController.text, drs_time: this.timeController.text, hub_code: this.hubController.text,
       delivery_guy_id: this.deliveryBoyId, route_master_code: this.routeController.text, vehicle_number: this.vehicleNumberController.text,
       vehicle_type: this.vehicleTypeController.text, driver_name: this.driverNameController.text,
     };
@@ -246,19 +244,23 @@ export class CreateNewDrsScreenController {
     await this.addDocketToDrs();
   }
 
+  /** One add at a time: a second tap while one runs would add the docket twice. */
   async addDocketToDrs(): Promise<void> {
+    if (this.adding) return;
     const number = this.docketNumberController.text;
     // One object, not a list; the last two members are the same for every search.
     const item = JSON.stringify({ track_by_no: number, delivery_state: 'new', track_by: 'tracking_no' });
-    const fields = { ...userIds(), run_sheet_id: this.runSheetId, run_sheet_items: item, search_by: this.searchByCode };
+    const fields = { ...userFields(), run_sheet_id: this.runSheetId, run_sheet_items: item, search_by: this.searchByCode };
+    this.adding = true;
     this.setDocketLoading(true);
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.addParcelInDrsUrl, fields, 'run-sheet docket added'));
     this.setDocketLoading(false);
+    this.adding = false;
     const answer = this.readAnswer(body, 'run-sheet docket added', api_constants.addParcelInDrsUrl);
     if (answer === undefined) return;
-    // A row without the server's id could not be removed again.
+    // A row without the server's id could not be removed again; the docket is on the run sheet all the same.
     if (answer.hasId) this.addItem(new RunSheetItem({ tracking_no: number, id: answer.id }));
-    else showErrorSnackBar(SOME_ERROR);
+    else showSuccessSnackBar('Docket Added, But It Cannot Be Shown Here. Please Check All Drs');
   }
 
   /** The delete icon: asks first; a tap outside the question sends nothing. */
@@ -270,7 +272,7 @@ export class CreateNewDrsScreenController {
 
   /** Takes out the row of `item` wherever it stands once the answer comes. */
   async deleteDocketToDrs(item: RunSheetItem): Promise<void> {
-    const fields = { ...userIds(), run_sheet_id: this.runSheetId, id: item.id ?? '' };
+    const fields = { ...userFields(), run_sheet_id: this.runSheetId, id: item.id ?? '' };
     this.setDocketLoading(true);
     const url = api_constants.deleteRunSheetItemUrl;
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'run-sheet docket removed'));

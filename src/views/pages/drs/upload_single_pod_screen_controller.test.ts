@@ -74,6 +74,15 @@ describe('the COD lookup of the several-docket screen', () => {
     expect([rows(c), messages(), c.isCodLoading]).toEqual([[], said, false]);
   });
 
+  it('a second "Search" while the first runs sends nothing more', async () => {
+    await signInDemoUser(backOffice, SEVERAL_USER);
+    const c = new UploadSinglePodScreenController(fakeDeliveryDeps());
+    c.awbNumberController.setText('MO240002');
+    await Promise.all([c.search(), c.search()]);
+    expect((await sentForms()).filter((form) => form.path === COD_PATH)).toHaveLength(1);
+    expect([rows(c).map((row) => row.tracking_no), messages()]).toEqual([['MO240002'], []]);
+  });
+
   it('"Search" asks for a number first', async () => {
     await signInDemoUser(backOffice, SEVERAL_USER);
     const c = new UploadSinglePodScreenController(fakeDeliveryDeps());
@@ -150,7 +159,7 @@ describe('"Upload POD" on the stand-alone screens', () => {
     });
   });
 
-  it('after a success takes only the rows it sent off the list: one looked up or ticked meanwhile stays', async () => {
+  it('after a success takes the dockets it sent off the list, even one ticked meanwhile: one looked up meanwhile stays', async () => {
     await signInDemoUser(backOffice, SEVERAL_USER);
     const path = await storePhoto('pod.jpg');
     const c = new UploadSinglePodScreenController(fakeDeliveryDeps({ getImagePath: () => Promise.resolve(path) }));
@@ -172,7 +181,6 @@ describe('"Upload POD" on the stand-alone screens', () => {
       { cod_amount: '0.00', cod_status: 'collected', tracking_no: 'MO240006' },
     ]);
     expect(rows(c)).toEqual([
-      { cod_amount: '0.00', cod_status: 'not_collected', tracking_no: 'MO240006', isCollected: false },
       { cod_amount: '750.00', cod_status: 'collected', tracking_no: 'MO240005', isCollected: true },
     ]);
   });

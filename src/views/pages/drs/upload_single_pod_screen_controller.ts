@@ -77,8 +77,12 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
     await this.fetchCodAmount();
   }
 
-  /** Adds the docket looked up, under the number the server knows it by; a docket listed already is not added again. */
+  /**
+   * Adds the docket looked up, under the number the server knows it by; a docket listed already is not added again.
+   * One lookup at a time: a second tap would only be told the docket is already added.
+   */
   async fetchCodAmount(): Promise<void> {
+    if (this.isCodLoading) return;
     const number = this.awbNumberController.text;
     const fields = { user_id: storedUserId(), company_id: storedCompanyId(), search_by: this.searchByCode, tracking_no: number };
     this.setCodLoading(true);
@@ -132,10 +136,14 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
     return { trackingNo: '', url: api_constants.uploadMultipleDeliveryUrl, multipleTrackingList: [...this.trackingNumbers] };
   }
 
-  /** Only the rows sent leave the list: one looked up or ticked while the upload ran has not been sent as it stands. */
+  /**
+   * The dockets sent leave the list, even one whose tick changed while the upload ran (its row is then a new object):
+   * its proof is in. A docket looked up meanwhile was not sent and stays.
+   */
   private reset(sent: readonly MultipleDeliveryTrackingNumbers[]): void {
     this.awbNumberController.clear();
-    this.trackingNumbers = this.trackingNumbers.filter((row) => !sent.includes(row));
+    const sentNumbers = new Set(sent.map((row) => row.tracking_no));
+    this.trackingNumbers = this.trackingNumbers.filter((row) => !sentNumbers.has(row.tracking_no));
     this.pod.reset();
   }
 

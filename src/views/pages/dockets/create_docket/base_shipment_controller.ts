@@ -715,11 +715,6 @@ export class BaseShipmentController {
     this.receiverSignature = '';
   }
 
-  /** Every photo and the signature the form holds. */
-  get heldFiles(): string[] {
-    return [this.receiverSignature, this.shipperKycImage, ...this.shipmentImages, ...this.shipmentInvoiceImages];
-  }
-
   /** The Receiver step's create button: a party's details still on their way would be sent half old, half new. */
   validateReceiverStep(): boolean {
     if (this.shipperLookup.isFetching) {

@@ -209,6 +209,27 @@ describe('the pickup update', () => {
     expect(fileParts(uploadsTo(path)[0]?.parts ?? []).map(([name]) => name)).toEqual(['signature', 'shipment_images[]', 'shipment_invoice_images[]']);
     expect(await stillStored(files)).toEqual([]);
   });
+
+  it.each([
+    { case: 'pickup update', status: 0, path: UPDATE },
+    { case: 'docket', status: CREATE_DOCKET, path: DOCKET },
+  ])('a photo added while the $case is sent is kept on the phone after the success', async ({ status, path }) => {
+    const c = await opened();
+    const sent = [c.shipment.receiverSignature, ...c.shipment.shipmentImages];
+    let answer = (): void => undefined;
+    const held = new Promise<void>((resolve) => { answer = resolve; });
+    // Held until the photo is added, then answered by the back office.
+    backOffice.server.use(http.post(BASE + path, async () => { await held; }, { once: true }));
+    c.setSelectedStatus(status);
+    const submitted = submitAndConfirm(c);
+    await vi.waitFor(() => expect(c.isSubmitting).toBe(true));
+    await c.shipment.addShipmentImageToList('gallery');
+    const added = c.shipment.shipmentImages.filter((image) => !sent.includes(image));
+    answer();
+    await submitted;
+    expect(fileParts(uploadsTo(path)[0]?.parts ?? []).map(([name]) => name)).toEqual(['signature', 'shipment_images[]']);
+    expect([await stillStored(sent), await stillStored(added), added.length]).toEqual([[], added, 1]);
+  });
 });
 
 describe('the pickup details', () => {

@@ -20,6 +20,13 @@ import type { BaseShipmentController } from '@/views/pages/dockets/create_docket
 import { defaultPickupDetailsDeps, type PickupDetailsDeps } from './pickup_details_deps';
 import { SOME_ERROR } from '@/helper/reusable_strings';
 
+/** The signature and photos a submission carries, as they stood when it was sent. */
+interface Evidence {
+  signature: string;
+  shipmentImages: string[];
+  shipmentInvoiceImages: string[];
+}
+
 export const NO_REASON = 'Select Not-Pickup Reason';
 
 /** The reason drop-down's entries: its own first line, then the reasons a pickup was not made. */
@@ -144,14 +151,15 @@ export class PickupSheetDetailsScreenController {
     const item = this.pickupItem;
     if (item === undefined || !this.canSubmit || this.reasonMissing()) return;
     const notDone = this.selectedStatus === PICKUP_NOT_DONE;
+    const evidence = this.evidence();
     this.isSubmitting = true;
     const body = await BaseController.callServer(() => new BaseClient().postMultiPartUploadPickupServer({
       id: item.id,
       isPickUpDone: notDone ? 'false' : 'true',
       remark: notDone ? this.selectedReason : this.remarkController.text,
-      ...this.evidence(),
+      ...evidence,
     }));
-    this.settle(body, 'pickup update', api_constants.updatePickupSheetItemUrl, 'Pickup Updated Successfully', !notDone);
+    this.settle(body, evidence, 'pickup update', api_constants.updatePickupSheetItemUrl, 'Pickup Updated Successfully', !notDone);
   }
 
   /** The request picked up with a docket made for it; the remark is not sent, the AWB, destination and mode only where the tenant has them. */
@@ -159,6 +167,7 @@ export class PickupSheetDetailsScreenController {
     const item = this.pickupItem;
     if (item === undefined || !this.canSubmit) return;
     const withDestination = docketTakesDestination();
+    const evidence = this.evidence();
     this.isSubmitting = true;
     const body = await BaseController.callServer(() => new BaseClient().postMultiPartCreateDocketForPickupServer({
       editedDestinationCode: withDestination ? this.destinationCodeController.text : '',
@@ -166,9 +175,9 @@ export class PickupSheetDetailsScreenController {
       id: item.id,
       awbNo: docketTakesAwb() ? this.awbNumberController.text : '',
       pickUpNo: item.pick_up_no,
-      ...this.evidence(),
+      ...evidence,
     }));
-    this.settle(body, 'docket', api_constants.createdDocketInPickupSheetUrl, 'Docket Created Successfully', true);
+    this.settle(body, evidence, 'docket', api_constants.createdDocketInPickupSheetUrl, 'Docket Created Successfully', true);
   }
 
   /** The AWB field from the camera; a cancel or a failure (shown) leaves it as it was. */
@@ -200,7 +209,7 @@ export class PickupSheetDetailsScreenController {
     return true;
   }
 
-  private evidence() {
+  private evidence(): Evidence {
     return {
       signature: this.shipment.receiverSignature,
       shipmentImages: [...this.shipment.shipmentImages],
@@ -223,15 +232,15 @@ export class PickupSheetDetailsScreenController {
    * server took the submission, so the user is told to look before sending it again. A pickup taken
    * marks the sheet's own record done, which every later opening of the request reads.
    */
-  private settle(body: string | undefined, thing: CreatedThing, url: string, success: string, pickedUp: boolean): void {
+  private settle(body: string | undefined, sent: Evidence, thing: CreatedThing, url: string, success: string, pickedUp: boolean): void {
     this.isSubmitting = false;
     if (body !== undefined) debugLog(body);
     const answer = BaseController.readChange(body, pickupSheetUpdateResponseFromJson, thing, url);
     if (answer === undefined) return;
     if (!answer.success) return showErrorSnackBar(SOME_ERROR);
     this.isSubmitted = true;
-    // The server has the signature and photos, and nothing more is sent from here.
-    void fileStore.discard(this.shipment.heldFiles);
+    // The server has the signature and photos sent, and nothing more is sent from here; one added meanwhile was not sent.
+    void fileStore.discard([sent.signature, ...sent.shipmentImages, ...sent.shipmentInvoiceImages]);
     if (pickedUp && this.pickupItem !== undefined) this.pickupItem.is_pick_up_done = true;
     void DialogHelper.showAlertDialog(() => DialogHelper.hideDialog(), success);
   }
