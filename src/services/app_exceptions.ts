@@ -24,13 +24,14 @@ export class FetchDataException extends AppException {
 
 /** What a create request makes on the server, as the user calls it. */
 export type CreatedThing =
-  'docket' | 'quick-scan booking' | 'manifest' | 'run sheet' | 'pickup update' | 'proof of delivery' | 'ticket';
+  'docket' | 'quick-scan booking' | 'manifest' | 'run sheet' | 'pickup update' | 'proof of delivery' | 'ticket' | 'account';
 
 /** What a write other than a create changes on the server. */
 export type UpdatedThing =
   | 'parcel update' | 'in-scan accept' | 'cross-scan accept' | 'pickup-scan accept' | 'hold update'
   | 'manifest docket added' | 'manifest docket removed' | 'incoming manifest update' | 'damage photo'
-  | 'bag weights' | 'bag receipt' | 'run-sheet docket added' | 'run-sheet docket removed' | 'ticket comment';
+  | 'bag weights' | 'bag receipt' | 'run-sheet docket added' | 'run-sheet docket removed' | 'ticket comment'
+  | 'account deletion' | 'password reset';
 
 /** Anything a request changes on the server. */
 export type ServerChange = CreatedThing | UpdatedThing;
@@ -62,6 +63,7 @@ const wordings: Record<ServerChange, Wording> = {
   'pickup update': created('pickup update'),
   'proof of delivery': created('proof of delivery'),
   'ticket': created('ticket'),
+  'account': created('account', 'by signing in'),
   'parcel update': saved('parcel update', 'the docket\'s parcels'),
   'in-scan accept': saved('in-scan', 'the docket'),
   'cross-scan accept': saved('cross-scan', 'the docket'),
@@ -76,6 +78,8 @@ const wordings: Record<ServerChange, Wording> = {
   'run-sheet docket added': { subject: 'docket', done: 'added to the run sheet', where: 'the run sheet' },
   'run-sheet docket removed': { subject: 'docket', done: 'removed from the run sheet', where: 'the run sheet' },
   'ticket comment': saved('comment', 'the ticket\'s comments'),
+  'account deletion': { subject: 'account', done: 'deleted', where: 'by signing in' },
+  'password reset': { subject: 'password reset', done: 'sent', where: 'your mail' },
 };
 
 export function outcomeUnknownMessage(change: ServerChange, lost: LostAnswer): string {

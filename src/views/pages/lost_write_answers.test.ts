@@ -24,7 +24,10 @@ import { CreateUpdateManifestScreenController, type ManifestRouteArgs } from './
 import { defaultManifestFormDeps } from './manifests/create_manifest/manifest_form_deps';
 import { IncomingManifestScreenController } from './manifests/incoming_manifest/incoming_manifest_screen_controller';
 import { WeightBagScreenController } from './manifests/weight_bag/weight_bag_screen_controller';
+import { ForgotPasswordScreenController } from './forgot_password/forgot_password_screen_controller';
+import { CreateNewUserScreenController } from './new_user/create_new_user_screen_controller';
 import { PickupScanScreenController } from './pickup_scan/pickup_scan_screen_controller';
+import { ServicesController } from './services/services_controller';
 import { AllTicketsScreenController } from './ticket/all_tickets/all_tickets_screen_controller';
 import { CreateTicketScreenController, ticketPickerList } from './ticket/create_ticket/create_ticket_screen_controller';
 import { TicketDetailsScreenController } from './ticket/ticket_details/ticket_detail_screen_controller';
@@ -42,6 +45,8 @@ interface Write {
   name: string;
   path: string;
   user?: string;
+  /** Sent from the sign-in screen, before anyone has signed in. */
+  signedOut?: true;
   /** What the user is told after the reason the outcome is open. */
   told: string;
   open: () => Promise<Ready>;
@@ -376,6 +381,43 @@ const writes: Write[] = [
       return { send: () => c.addComment(), form: () => [c.commentController.text, c.commentsList.map((comment) => comment.comment)] };
     },
   },
+  {
+    name: 'account deletion',
+    path: 'api_mobile/delete_self_account_admin_user',
+    told: 'The account may or may not have been deleted: check by signing in before sending it again.',
+    open: () => {
+      const c = new ServicesController();
+      return Promise.resolve({ send: () => c.deleteSelfAccount(), form: () => [SessionManager.getLogin(), SessionManager.getAuthKey(), c.isDeleting] });
+    },
+  },
+  {
+    name: 'sign-up',
+    path: 'api_mobile/signup',
+    signedOut: true,
+    told: 'The account may or may not have been created: check by signing in before sending it again.',
+    open: () => {
+      const c = new CreateNewUserScreenController();
+      c.nameController.setText('Nisha Patel');
+      c.contactNumberController.setText('9123456789');
+      c.emailController.setText('nisha@marbeno.example');
+      c.passwordController.setText('N1sha-secret');
+      return Promise.resolve({
+        send: () => c.signUp(),
+        form: () => [c.nameController.text, c.contactNumberController.text, c.emailController.text, c.passwordController.text, c.isLoading],
+      });
+    },
+  },
+  {
+    name: 'password reset',
+    path: 'api_mobile/signup/forgot_password',
+    signedOut: true,
+    told: 'The password reset may or may not have been sent: check your mail before sending it again.',
+    open: () => {
+      const c = new ForgotPasswordScreenController();
+      c.emailController.setText('demo@marbeno.example');
+      return Promise.resolve({ send: () => c.submit(), form: () => [c.emailController.text, c.isLoading] });
+    },
+  },
 ];
 
 const faults = [
@@ -385,9 +427,9 @@ const faults = [
   { fault: 'wrongShape', why: 'The server\'s answer could not be read.' },
 ] as const;
 
-describe.each(writes)('the $name', ({ path, user, told, open }) => {
+describe.each(writes)('the $name', ({ path, user, signedOut, told, open }) => {
   it.each(faults)('after $fault says it may or may not have been made and keeps the form', async ({ fault, why }) => {
-    await signInDemoUser(backOffice, user);
+    if (signedOut !== true) await signInDemoUser(backOffice, user);
     const { send, form } = await open();
     overlays.clear();
     for (const { id } of overlays.snackbars) overlays.dismissSnackbar(id);

@@ -7,6 +7,7 @@ import { ForgotPasswordScreenController } from './forgot_password_screen_control
 
 const backOffice = withBackOffice();
 const RESET = 'api_mobile/signup/forgot_password';
+const mayHaveBeenSent = (why: string) => `${why} The password reset may or may not have been sent: check your mail before sending it again.`;
 
 function controllerWith(email: string): ForgotPasswordScreenController {
   const controller = new ForgotPasswordScreenController();
@@ -60,11 +61,14 @@ describe('password reset', () => {
 
   it.each([
     { case: 'an address the server does not know', fault: undefined, snackbar: 'This email is not registered', dialog: undefined },
-    { case: 'an answer of the wrong shape', fault: 'wrongShape', snackbar: 'Some Error Occurred', dialog: undefined },
-    { case: 'an answer that is not JSON', fault: 'notJson', snackbar: 'Some Error Occurred', dialog: undefined },
+    { case: 'an answer of the wrong shape', fault: 'wrongShape', snackbar: undefined, dialog: [mayHaveBeenSent('The server\'s answer could not be read.')] },
+    { case: 'an answer that is not JSON', fault: 'notJson', snackbar: undefined, dialog: [mayHaveBeenSent('The server\'s answer could not be read.')] },
     { case: 'a server error', fault: 'status500', snackbar: undefined, dialog: ['Internal server error'] },
-    { case: 'a time-out', fault: 'timeout', snackbar: undefined, dialog: ['Oops! It took longer to respond.'] },
-    { case: 'a lost connection', fault: 'transport', snackbar: undefined, dialog: ['No Internet connection'] },
+    { case: 'a time-out', fault: 'timeout', snackbar: undefined, dialog: [mayHaveBeenSent('The server did not answer in time.')] },
+    {
+      case: 'a lost connection', fault: 'transport', snackbar: undefined,
+      dialog: [mayHaveBeenSent('The connection was lost before the server answered.')],
+    },
   ] as { case: string; fault?: FaultKind; snackbar?: string; dialog?: string[] }[])(
     'stays on the screen with the address kept after $case',
     async ({ fault, snackbar, dialog }) => {

@@ -8,7 +8,6 @@ import { TextEditor } from '@/helper/text_editor';
 import { signInRoute } from '@/platform/sign_in_route';
 import { createNewUserResponseFromJson } from '@/responses/create_new_user_response';
 import { failureMessage } from '@/responses/failure_message';
-import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 
@@ -36,13 +35,15 @@ export class ForgotPasswordScreenController {
     if (this.isLoading) return;
     this.isLoading = true;
     const fields = { email: this.emailController.text, company_id: companyIdForReset() };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.forgotPasswordUrl, fields));
+    const url = api_constants.forgotPasswordUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'password reset'));
     runInAction(() => {
       this.isLoading = false;
     });
     if (body === undefined) return;
-    const answer = tryRead(() => createNewUserResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(failureMessage(body));
+    const answer = BaseController.readChange(body, createNewUserResponseFromJson, 'password reset', url);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(failureMessage(body));
     DialogHelper.showWarningSnackBar();
     await signInRoute.show();
   }

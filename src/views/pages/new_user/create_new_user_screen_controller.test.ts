@@ -99,8 +99,8 @@ describe('sign-up', () => {
 
   it.each([
     { case: 'an address already registered', email: 'demo@marbeno.example', fault: undefined, snackbar: 'This email is already registered' },
-    { case: 'an answer of the wrong shape', email: newcomer.email, fault: 'wrongShape', snackbar: 'Some Error Occurred' },
-    { case: 'an answer that is not JSON', email: newcomer.email, fault: 'notJson', snackbar: 'Some Error Occurred' },
+    { case: 'an answer of the wrong shape', email: newcomer.email, fault: 'wrongShape', snackbar: undefined },
+    { case: 'an answer that is not JSON', email: newcomer.email, fault: 'notJson', snackbar: undefined },
     { case: 'a server error', email: newcomer.email, fault: 'status500', snackbar: undefined },
     { case: 'a lost connection', email: newcomer.email, fault: 'transport', snackbar: undefined },
   ] as { case: string; email: string; fault?: FaultKind; snackbar?: string }[])(

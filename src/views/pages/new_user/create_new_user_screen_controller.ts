@@ -6,7 +6,6 @@ import { TextEditor } from '@/helper/text_editor';
 import { signInRoute } from '@/platform/sign_in_route';
 import { createNewUserResponseFromJson } from '@/responses/create_new_user_response';
 import { failureMessage } from '@/responses/failure_message';
-import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 
@@ -52,13 +51,15 @@ export class CreateNewUserScreenController {
       cpassword: password,
       company_id: AppEnvironments.companyId,
     };
-    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.createNewUserUrl, fields));
+    const url = api_constants.createNewUserUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, fields, 'account'));
     runInAction(() => {
       this.isLoading = false;
     });
     if (body === undefined) return;
-    const answer = tryRead(() => createNewUserResponseFromJson(body));
-    if (answer?.success !== true) return showErrorSnackBar(failureMessage(body));
+    const answer = BaseController.readChange(body, createNewUserResponseFromJson, 'account', url);
+    if (answer === undefined) return;
+    if (!answer.success) return showErrorSnackBar(failureMessage(body));
     showSuccessSnackBar('Signup Successfully');
     await signInRoute.show();
   }

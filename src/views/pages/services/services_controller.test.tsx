@@ -97,15 +97,20 @@ describe('ServicesController', () => {
   });
 
   it.each([
-    { case: 'an unreadable answer', body: '{"success":true}', snackbar: ['Some Error Occurred'] },
-    { case: 'success false', body: '{"success":false,"message":"Not allowed"}', snackbar: [] },
-  ])('stays signed in after $case', async ({ body, snackbar }) => {
+    {
+      case: 'an unreadable answer', body: '{"success":true}', snackbar: [],
+      dialog: ['The server\'s answer could not be read. The account may or may not have been deleted: check by signing in before sending it again.'],
+    },
+    { case: 'success false', body: '{"success":false,"message":"Not allowed"}', snackbar: [], dialog: [] },
+    { case: 'a bare success false', body: '{"success":false}', snackbar: ['Some Error Occurred'], dialog: [] },
+  ])('stays signed in after $case', async ({ body, snackbar, dialog }) => {
     backOffice.server.use(http.post(`${BASE}api_mobile/delete_self_account_admin_user`, () => new HttpResponse(body)));
     const controller = new ServicesController();
     await controller.deleteSelfAccount();
     expect(SessionManager.getLogin()).toBe(true);
     expect(controller.isDeleting).toBe(false);
     expect(snackbars().map((s) => s.message)).toEqual(snackbar);
+    expect(errorDialogs().flatMap((d) => d.messages)).toEqual(dialog);
   });
 
   it('says so when the permissions answer cannot be read, and leaves the menu as it was', async () => {

@@ -86,15 +86,11 @@ export class ServicesController {
   async deleteSelfAccount(): Promise<void> {
     if (this.isDeleting) return;
     this.isDeleting = true;
-    const body = await BaseController.callServer(() =>
-      new BaseClient().postDataOnServer(api_constants.deleteAccountInfoUrl, userFields()));
-    if (body === undefined) return this.setDeleting(false);
-    const answer = tryRead(() => selfAccountDeleteResponseFromJson(body));
-    if (answer === undefined) {
-      this.setDeleting(false);
-      return showErrorSnackBar(SOME_ERROR);
-    }
-    if (!answer.success) return this.setDeleting(false);
+    const url = api_constants.deleteAccountInfoUrl;
+    const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(url, userFields(), 'account deletion'));
+    // Signed out only once the server has said the account is gone.
+    const answer = BaseController.readChange(body, selfAccountDeleteResponseFromJson, 'account deletion', url);
+    if (answer?.success !== true) return this.setDeleting(false);
     await SessionManager.logoutUser();
     showSuccessSnackBar(answer.message);
     this.setDeleting(false);
