@@ -186,21 +186,18 @@ test('a POD photo is cropped to a square JPEG of its middle; a cancelled crop le
   await expect(slot).toBeVisible();
   const kept = await slot.evaluate(async (img: HTMLImageElement) => {
     await img.decode();
-    const { type } = await (await fetch(img.src)).blob();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no canvas');
-    context.drawImage(img, 0, 0);
-    const colour = (x: number) => [...context.getImageData(x, 15, 1, 1).data.slice(0, 3)];
-    return { type, size: [img.naturalWidth, img.naturalHeight], left: colour(5), right: colour(25) };
+    const blob = await (await fetch(img.src)).blob();
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return { type: blob.type, size: [img.naturalWidth, img.naturalHeight], base64: btoa(String.fromCharCode(...bytes)) };
   });
+  const pixels = await pixelsOf(page, Buffer.from(kept.base64, 'base64'));
+  const colour = (x: number) => pixels[15 * 30 + x] ?? [0, 0, 0];
+  const [left, right] = [colour(5), colour(25)];
   // The middle 30 x 30 at full size: red on the left, the see-through half white rather than black.
   expect({ type: kept.type, size: kept.size }).toEqual({ type: 'image/jpeg', size: [30, 30] });
-  expect(kept.left[0]).toBeGreaterThan(240);
-  expect(Math.max(kept.left[1] ?? 255, kept.left[2] ?? 255)).toBeLessThan(15);
-  expect(Math.min(...kept.right)).toBeGreaterThan(240);
+  expect(left[0]).toBeGreaterThan(240);
+  expect(Math.max(left[1], left[2])).toBeLessThan(15);
+  expect(Math.min(...right)).toBeGreaterThan(240);
 
   await page.getByRole('button', { name: 'Remove Docket Image' }).click();
   cropper = await pickPhoto(page, 'Add Docket Image', photo);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { customerRatesResponseFromJson } from './customer_rates_response';
 import { tryRead } from './json_reader';
+import { expectWrittenBack } from '@/test_support/written_back';
 
 const BODY = '{"success":true,"data":[{"code":"AIR-EXP","weight":2.50,"other_charges":50,"rate":"212.5","fsc":25.500,"igst":0.0,"cgst":null,"sgst":"","total":1e3}]}';
 
@@ -15,10 +16,8 @@ describe('rate answers', () => {
 
   it('writes itself back, each line\'s eleven keys in their order, and reads back the same', () => {
     const answer = customerRatesResponseFromJson(BODY);
-    const written = JSON.stringify(answer.toJson());
-    expect(written).toBe('{"success":true,"data":[{"code":"AIR-EXP","name":"null","weight":"2.50","other_charges":"50","rate":"212.5",'
+    expectWrittenBack(answer, customerRatesResponseFromJson, '{"success":true,"data":[{"code":"AIR-EXP","name":"null","weight":"2.50","other_charges":"50","rate":"212.5",'
       + '"fsc":"25.500","igst":"0.0","cgst":"null","sgst":"","total":"1e3","per_kg":"null"}]}');
-    expect(customerRatesResponseFromJson(written)).toEqual(answer);
   });
 
   it.each([

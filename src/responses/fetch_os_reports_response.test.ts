@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fetchOsReportsResponseFromJson } from './fetch_os_reports_response';
 import { tryRead } from './json_reader';
+import { expectWrittenBack } from '@/test_support/written_back';
 
 const BODY = '{"success":true,"data":{"list":[{"Sr_no":1,"customer_code":"CUST002","customer_name":"Blue River","unbilled":0,"credit_amount":"0.00",'
   + '"total_balacnce_including_unbilled":-120.50,"total_balacnce_excluding_unbilled":null}]}}';
@@ -16,10 +17,8 @@ describe('outstanding answers', () => {
 
   it('writes itself back, each row\'s eight keys in their order, and reads back the same', () => {
     const answer = fetchOsReportsResponseFromJson(BODY);
-    const written = JSON.stringify(answer.toJson());
-    expect(written).toBe('{"success":true,"data":{"list":[{"Sr_no":"1","customer_code":"CUST002","customer_name":"Blue River","unbilled":"0",'
+    expectWrittenBack(answer, fetchOsReportsResponseFromJson, '{"success":true,"data":{"list":[{"Sr_no":"1","customer_code":"CUST002","customer_name":"Blue River","unbilled":"0",'
       + '"debit_amount":"null","credit_amount":"0.00","total_balacnce_including_unbilled":"-120.50","total_balacnce_excluding_unbilled":"null"}]}}');
-    expect(fetchOsReportsResponseFromJson(written)).toEqual(answer);
   });
 
   it.each([

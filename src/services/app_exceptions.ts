@@ -54,6 +54,7 @@ interface Wording {
 
 const created = (subject: CreatedThing, where = 'the list'): Wording => ({ subject, done: 'created', where });
 const saved = (subject: string, where: string): Wording => ({ subject, done: 'saved', where });
+const docketChange = (done: string, where: string): Wording => ({ subject: 'docket', done, where });
 
 const wordings: Record<ServerChange, Wording> = {
   'docket': created('docket', 'the docket list'),
@@ -69,14 +70,14 @@ const wordings: Record<ServerChange, Wording> = {
   'cross-scan accept': saved('cross-scan', 'the docket'),
   'pickup-scan accept': saved('pickup scan', 'the docket'),
   'hold update': saved('hold', 'the docket'),
-  'manifest docket added': { subject: 'docket', done: 'added to the manifest', where: 'the manifest\'s items' },
-  'manifest docket removed': { subject: 'docket', done: 'removed from the manifest', where: 'the manifest\'s items' },
+  'manifest docket added': docketChange('added to the manifest', 'the manifest\'s items'),
+  'manifest docket removed': docketChange('removed from the manifest', 'the manifest\'s items'),
   'incoming manifest update': saved('incoming manifest update', 'the incoming manifest'),
   'damage photo': saved('damage photo', 'the incoming manifest'),
   'bag weights': saved('bag weighing', 'the run\'s bags'),
   'bag receipt': saved('bag receipt', 'the run\'s bags'),
-  'run-sheet docket added': { subject: 'docket', done: 'added to the run sheet', where: 'the run sheet' },
-  'run-sheet docket removed': { subject: 'docket', done: 'removed from the run sheet', where: 'the run sheet' },
+  'run-sheet docket added': docketChange('added to the run sheet', 'the run sheet'),
+  'run-sheet docket removed': docketChange('removed from the run sheet', 'the run sheet'),
   'ticket comment': saved('comment', 'the ticket\'s comments'),
   'account deletion': { subject: 'account', done: 'deleted', where: 'by signing in' },
   'password reset': { subject: 'password reset', done: 'sent', where: 'your mail' },
