@@ -58,10 +58,10 @@ function namesNoRealDay(text: string): boolean {
 export function readDateTime(json: ExactObject, key: string): Date | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string' && namesNoRealDay(value)) return undefined;
   const date = typeof value === 'string' ? parseIsoDateTime(value) : undefined;
-  if (date === undefined) throw new AnswerFormatError(`${key} is not a date`);
-  return date;
+  if (date !== undefined) return date;
+  if (typeof value === 'string' && namesNoRealDay(value)) return undefined;
+  throw new AnswerFormatError(`${key} is not a date`);
 }
 
 /** The server's date form, "yyyy-MM-dd". */

@@ -8,7 +8,7 @@ import { fetchAllDrsResponseFromJson, type AllDrsData } from '@/responses/fetch_
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 import { SOME_ERROR } from '@/helper/reusable_strings';
 
@@ -81,7 +81,7 @@ export class AllDrsScreenController {
 
   /** One page of run sheets. A failure or an unsuccessful answer ends the paging. */
   async fetchAllDrs(page: number): Promise<readonly AllDrsData[] | undefined> {
-    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), page: String(page) };
+    const fields = { ...userFields(), page: String(page) };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getAllDrsUrl, fields));
     if (body === undefined) return undefined;
     const answer = tryRead(() => fetchAllDrsResponseFromJson(body));

@@ -10,7 +10,7 @@ import { fetchCodAmountResponseFromJson } from '@/responses/fetch_cod_amount_res
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import { defaultDeliveryDeps, type DeliveryDeps } from './delivery_deps';
 import { DELIVERY_DONE, PodForm, type PodTarget } from './pod_form/pod_form';
 import type { ProofOfDeliveryForm } from './pod_form/proof_of_delivery_form';
@@ -84,7 +84,7 @@ export class UploadSinglePodScreenController implements ProofOfDeliveryForm {
   async fetchCodAmount(): Promise<void> {
     if (this.isCodLoading) return;
     const number = this.awbNumberController.text;
-    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), search_by: this.searchByCode, tracking_no: number };
+    const fields = { ...userFields(), search_by: this.searchByCode, tracking_no: number };
     this.setCodLoading(true);
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.fetchCodAmountUrl, fields));
     this.setCodLoading(false);

@@ -7,7 +7,7 @@ import { acceptPickupResponseFromJson, type AcceptPickupResponse } from '@/respo
 import { updatePickupScanResponseFromJson, type UpdatePickupScanResponse } from '@/responses/update_pickup_scan_response';
 import { BaseClient, type FormFields } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { storedCompanyId, storedUserId, userFields } from '@/services/stored_ids';
 import type { ParcelScanRequests, ParcelScanRules, ShownDocket } from '@/views/widgets/parcel_scan/parcel_scan_controller';
 
 /** The pickup scan's own code of a parcel-number lookup. */
@@ -40,7 +40,7 @@ export function pickupScanRules(): ParcelScanRules {
 /** The lookup by an AWB or a parcel number; the number goes as typed. */
 function fetchDocketDetails(number: string, searchBy: string): Promise<string | undefined> {
   const url = tenantHas('VELDRA-HAULAGE', 'SOLBRIK') ? api_constants.fetchDocketDetailsMultipleParcelUrl : api_constants.fetchDocketDetailsUrl;
-  return new BaseClient().postDataOnServer(url, { user_id: storedUserId(), company_id: storedCompanyId(), tracking_no: number, search_by: searchBy });
+  return new BaseClient().postDataOnServer(url, { ...userFields(), tracking_no: number, search_by: searchBy });
 }
 
 /** One parcel's weights and sizes as the card holds them; the server takes the company id last. */
@@ -68,8 +68,7 @@ async function acceptPickupScan(docket: ShownDocket): Promise<AcceptPickupRespon
   const byParcel = docket.searchBy === PARCEL_NUMBER;
   const url = tenantHas('VELDRA-HAULAGE') ? api_constants.acceptPickupScanMultipleParcelUrl : api_constants.acceptPickupScanUrl;
   const body = await new BaseClient().postDataOnServer(url, {
-    user_id: storedUserId(),
-    company_id: storedCompanyId(),
+    ...userFields(),
     id: docket.docketId,
     search_by: byParcel ? '2' : '1',
     docket_item_id: byParcel ? docket.docketItemIds.join(',') : '',

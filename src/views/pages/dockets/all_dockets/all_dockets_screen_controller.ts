@@ -9,7 +9,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { isWebLink } from '@/helper/web_link';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 
 // A first page of this many dockets or fewer is the whole list; servers page the list by different sizes.
 const SHORT_FIRST_PAGE = 5;
@@ -50,8 +50,7 @@ export class AllDocketsScreenController {
   /** One page; a failure is reported here and yields nothing. */
   async fetchAllDockets(page: number, phrase: string): Promise<readonly AllDocketItem[] | undefined> {
     const fields: Record<string, string> = {
-      user_id: storedUserId(),
-      company_id: storedCompanyId(),
+      ...userFields(),
       page: String(page),
     };
     if (phrase !== '') fields.phrase = phrase;

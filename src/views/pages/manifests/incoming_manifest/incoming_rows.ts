@@ -9,7 +9,7 @@ import {
 } from '@/responses/update_multiple_incoming_manifest_response';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import { showIncomingManifestResultSheet } from './custom_bottom_sheet_multiple_manifet_error';
 import type { FoundIncoming } from './incoming_lookup';
 
@@ -87,8 +87,7 @@ export class IncomingRows {
     const sent = this.receivedRows;
     this.isUploading = true;
     const fields = {
-      user_id: storedUserId(),
-      company_id: storedCompanyId(),
+      ...userFields(),
       incoming_manifest_item: JSON.stringify(sent.map((row) => row.toJson())),
     };
     const url = api_constants.updateIncomingManifestUrl;

@@ -7,7 +7,7 @@ import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
 import { isWebLink } from '@/helper/web_link';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** A first page of this many rows or fewer is all there is. */
@@ -79,7 +79,7 @@ export class AllManifestScreenController {
 
   /** One page; an answer that is unsuccessful or unreadable is told here, and ends paging. */
   async fetchAllManifest(page: number): Promise<readonly ManifestData[] | undefined> {
-    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), page: String(page) };
+    const fields = { ...userFields(), page: String(page) };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getOutgoingManifestUrl, fields));
     // The client has shown what went wrong.
     if (body === undefined) return undefined;

@@ -6,7 +6,7 @@ import { allPickupsResponseFromJson, type PickupSheetData } from '@/responses/al
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** A first page of this many sheets or fewer is all there is. */
@@ -62,7 +62,7 @@ export class AllPickupSheetsScreenController {
 
   /** One page; an answer that is unsuccessful or unreadable is told here, and ends paging. */
   async fetchAllPickup(page: number): Promise<readonly PickupSheetData[] | undefined> {
-    const fields = { user_id: storedUserId(), company_id: storedCompanyId(), page: String(page) };
+    const fields = { ...userFields(), page: String(page) };
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getAllPickupsUrl, fields));
     // The client has shown what went wrong.
     if (body === undefined) return undefined;

@@ -15,7 +15,7 @@ import { pickupSheetUpdateResponseFromJson } from '@/responses/pickup_sheet_upda
 import type { CreatedThing } from '@/services/app_exceptions';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import type { BaseShipmentController } from '@/views/pages/dockets/create_docket/base_shipment_controller';
 import { defaultPickupDetailsDeps, type PickupDetailsDeps } from './pickup_details_deps';
 import { SOME_ERROR } from '@/helper/reusable_strings';
@@ -111,7 +111,7 @@ export class PickupSheetDetailsScreenController {
 
   /** Only whether to show "Material Content": an answer that is unsuccessful or unreadable leaves it hidden. */
   async getManifestSettings(): Promise<void> {
-    const fields = { user_id: storedUserId(), company_id: storedCompanyId() };
+    const fields = userFields();
     const body = await BaseController.callServer(() => new BaseClient().postDataOnServer(api_constants.getManifestSettingsUrl, fields));
     if (body === undefined) return;
     const answer = tryRead(() => fetchNewManifestSettingResponseFromJson(body));

@@ -6,7 +6,7 @@ import { fetchAllTicketsResponseFromJson, type TicketsData } from '@/responses/f
 import { tryRead } from '@/responses/json_reader';
 import { BaseClient } from '@/services/base_client';
 import { BaseController } from '@/services/base_controller';
-import { storedCompanyId, storedUserId } from '@/services/stored_ids';
+import { userFields } from '@/services/stored_ids';
 import { SOME_ERROR } from '@/helper/reusable_strings';
 
 /** The server sends the ticket list twenty at a time. */
@@ -34,8 +34,7 @@ export class AllTicketsScreenController {
    */
   async fetchAllTickets(page: number): Promise<readonly TicketsData[] | undefined> {
     const fields = {
-      user_id: storedUserId(),
-      company_id: storedCompanyId(),
+      ...userFields(),
       page_no: String(page),
       is_customer_portal: '2',
     };
